@@ -1,0 +1,2 @@
+// Modul 2 · Lektion 084
+window.LESSONS = window.LESSONS || {};

@@ -1,0 +1,2 @@
+// Modul 3 · Lektionen 085–094
+window.LESSONS = window.LESSONS || {};

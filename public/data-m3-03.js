@@ -1,0 +1,2 @@
+// Modul 3 · Lektionen 105–114
+window.LESSONS = window.LESSONS || {};

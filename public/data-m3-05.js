@@ -1,0 +1,2 @@
+// Modul 3 · Lektionen 125–126
+window.LESSONS = window.LESSONS || {};

@@ -1,0 +1,2 @@
+// Modul 4 · Lektionen 147–156
+window.LESSONS = window.LESSONS || {};

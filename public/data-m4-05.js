@@ -1,0 +1,2 @@
+// Modul 4 · Lektion 167
+window.LESSONS = window.LESSONS || {};

@@ -1,0 +1,2 @@
+// Modul 5 · Lektionen 168–177
+window.LESSONS = window.LESSONS || {};

@@ -1,0 +1,2 @@
+// Modul 5 · Lektionen 188–197
+window.LESSONS = window.LESSONS || {};

@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderGrammar(): string {
+  return stubScreen('grammar');
+}

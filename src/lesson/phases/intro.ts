@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderIntro(): string {
+  return stubScreen('intro');
+}

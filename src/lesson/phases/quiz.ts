@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderQuizPhase(): string {
+  return stubScreen('quiz');
+}

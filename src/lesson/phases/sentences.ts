@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderSentences(): string {
+  return stubScreen('sentences');
+}

@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderSrsPhase(): string {
+  return stubScreen('srs');
+}

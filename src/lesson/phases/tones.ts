@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderTones(): string {
+  return stubScreen('tones');
+}

@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderVocab(): string {
+  return stubScreen('vocab');
+}

@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderWriterRecap(): string {
+  return stubScreen('writer-recap');
+}

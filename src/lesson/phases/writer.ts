@@ -1,0 +1,5 @@
+import { stubScreen } from './stub';
+
+export function renderWriter(): string {
+  return stubScreen('writer');
+}

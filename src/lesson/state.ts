@@ -1,0 +1,35 @@
+// The one state object of the lesson page: set at start-up, walked by the engine and
+// the phase screens.
+import type { LessonRecord, PhaseName } from '../shared/record';
+import { Progress } from '../shared/progress';
+
+export interface QuizStats {
+  correct: number;
+  total: number;
+}
+
+export const page = {
+  LESSON_ID: '',
+  LESSON: null as LessonRecord | null,
+  REVIEW_MODE: false,
+  PHASES: [] as PhaseName[],
+  phaseIdx: 0,
+  vocabIdx: 0,
+  quizIdx: 0,
+  srsIdx: 0,
+  quizStats: { correct: 0, total: 0 } as QuizStats,
+  progress: new Progress('de', () => null),
+};
+
+export function lesson(): LessonRecord {
+  if (!page.LESSON) throw new Error('no lesson record');
+  return page.LESSON;
+}
+
+export function mainEl(): HTMLElement {
+  return document.getElementById('main') as HTMLElement;
+}
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { Progress, utcDay } from '../../src/shared/progress';
+import { MemoryStore, throwingStore } from '../support/store';
+
+const de = (store: MemoryStore) => new Progress('de', () => store);
+
+describe('key names', () => {
+  it.each([
+    ['de', 'zh_de_completed'],
+    ['ru', 'zh_ru_completed'],
+    [null, 'zh_ru_completed'],
+    ['', 'zh_ru_completed'],
+  ])('language %s gives %s', (lang, key) => {
+    expect(new Progress(lang, () => null).lsKey('completed')).toBe(key);
+  });
+});
+
+describe('reads with defaults', () => {
+  it.each([
+    ['absent', undefined, []],
+    ['valid', '["001","003"]', ['001', '003']],
+    ['not JSON', '{oops', []],
+    ['not an array', '{"a":1}', []],
+    ['a JSON string', '"001"', []],
+  ] as [string, string | undefined, string[]][])('completed %s', (_n, stored, expected) => {
+    const s = new MemoryStore(stored === undefined ? {} : { zh_de_completed: stored });
+    expect(de(s).readCompleted()).toEqual(expected);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['7', 7],
+    ['abc', 0],
+    ['', 0],
+    ['3.5', 0],
+    ['12abc', 0],
+  ])('streak %s reads as %s', (stored, expected) => {
+    const s = new MemoryStore(stored === undefined ? {} : { zh_de_streak: stored });
+    expect(de(s).readStreak()).toBe(expected);
+  });
+
+  it.each([
+    ['1', true],
+    ['true', false],
+    ['0', false],
+    [' 1', false],
+  ])('review_mode %j is on: %s', (stored, on) => {
+    expect(de(new MemoryStore({ zh_de_review_mode: stored })).readReviewMode()).toBe(on);
+  });
+
+  it('count everything as absent when the store throws', () => {
+    const p = new Progress('de', () => throwingStore);
+    expect([p.readCompleted(), p.readStreak(), p.readLastDay(), p.readReviewMode()]).toEqual([[], 0, null, false]);
+    const q = new Progress('de', () => {
+      throw new Error('no storage');
+    });
+    expect(q.readCompleted()).toEqual([]);
+  });
+});
+
+describe('final-screen writes', () => {
+  const day1 = new Date('2027-03-01T23:59:00Z');
+  const day2 = new Date('2027-03-02T00:01:00Z');
+
+  it('first completion: list of one id, streak 1, today', () => {
+    const s = new MemoryStore();
+    de(s).recordLessonDone('001', day1);
+    expect(s.toObject()).toEqual({ zh_de_completed: '["001"]', zh_de_streak: '1', zh_de_last_day: '2027-03-01' });
+  });
+
+  it('two lessons on one UTC day raise the streak once; the next UTC day raises it again', () => {
+    const s = new MemoryStore();
+    const p = de(s);
+    p.recordLessonDone('001', day1);
+    p.recordLessonDone('002', new Date('2027-03-01T00:00:00Z'));
+    expect([p.readCompleted(), p.readStreak()]).toEqual([['001', '002'], 1]);
+    p.recordLessonDone('002', day2);
+    expect([p.readCompleted(), p.readStreak(), p.readLastDay()]).toEqual([['001', '002'], 2, '2027-03-02']);
+  });
+
+  it('a clock set back counts as a new day; a missed day does not reset', () => {
+    const s = new MemoryStore({ zh_de_streak: '5', zh_de_last_day: '2027-03-10' });
+    de(s).recordLessonDone('004', day1);
+    expect(s.getItem('zh_de_streak')).toBe('6');
+  });
+
+  it('garbage in the store is replaced by a list of this lesson, a bad streak starts at 1', () => {
+    const s = new MemoryStore({ zh_de_completed: 'not json', zh_de_streak: 'abc' });
+    de(s).recordLessonDone('007', day1);
+    expect([s.getItem('zh_de_completed'), s.getItem('zh_de_streak')]).toEqual(['["007"]', '1']);
+  });
+
+  it('an exam only adds its id', () => {
+    const s = new MemoryStore({ zh_de_streak: '2', zh_de_last_day: '2027-01-01' });
+    de(s).addCompleted('043');
+    de(s).addCompleted('043');
+    expect(s.toObject()).toEqual({ zh_de_completed: '["043"]', zh_de_streak: '2', zh_de_last_day: '2027-01-01' });
+  });
+
+  it('a refused write throws and keeps what was written before it', () => {
+    const s = new MemoryStore();
+    s.refuse.add('zh_de_last_day');
+    expect(() => de(s).recordLessonDone('001', day1)).toThrow(/Quota/);
+    expect(s.toObject()).toEqual({ zh_de_completed: '["001"]', zh_de_streak: '1' });
+  });
+
+  it('a store that throws everywhere makes the write throw', () => {
+    expect(() => new Progress('de', () => throwingStore).recordLessonDone('001', day1)).toThrow();
+  });
+
+  it('formats the UTC day with padding', () => {
+    expect(utcDay(new Date('0999-01-05T10:00:00Z'))).toBe('0999-01-05');
+  });
+});
+
+describe('reset', () => {
+  it('removes completion and streak, keeps review mode and old keys', () => {
+    const s = new MemoryStore({
+      zh_de_completed: '["001"]',
+      zh_de_streak: '3',
+      zh_de_last_day: '2027-01-01',
+      zh_de_review_mode: '1',
+      zh_completed: '["009"]',
+    });
+    de(s).resetProgress();
+    expect(s.toObject()).toEqual({ zh_de_review_mode: '1', zh_completed: '["009"]' });
+  });
+
+  it('stops at a refused removal', () => {
+    const s = new MemoryStore({ zh_de_completed: '[]', zh_de_streak: '3', zh_de_last_day: 'x' });
+    s.refuse.add('zh_de_streak');
+    expect(() => de(s).resetProgress()).toThrow();
+    expect(s.toObject()).toEqual({ zh_de_streak: '3', zh_de_last_day: 'x' });
+  });
+});
+
+describe('one-time migration', () => {
+  const legacy = { zh_completed: '["001"]', zh_streak: '4', zh_last_day: '2026-12-31', zh_review_mode: '' };
+
+  it('moves legacy keys on a "ru" page once and sets the flag', () => {
+    const s = new MemoryStore({ ...legacy, zh_ru_streak: '9' });
+    new Progress(null, () => s).migrateLegacyProgress();
+    expect(s.toObject()).toEqual({
+      zh_ru_completed: '["001"]',
+      zh_ru_streak: '4',
+      zh_ru_last_day: '2026-12-31',
+      zh_ru_review_mode: '',
+      zh_migration_v2: 'true',
+    });
+  });
+
+  it('does nothing on a "de" page or once the flag is set', () => {
+    const s = new MemoryStore(legacy);
+    de(s).migrateLegacyProgress();
+    expect(s.toObject()).toEqual(legacy);
+    const t = new MemoryStore({ ...legacy, zh_migration_v2: 'true' });
+    new Progress('ru', () => t).migrateLegacyProgress();
+    expect(t.toObject()).toEqual({ ...legacy, zh_migration_v2: 'true' });
+  });
+
+  it('a store failure leaves the flag unset so the next load tries again', () => {
+    const s = new MemoryStore(legacy);
+    s.refuse.add('zh_ru_streak');
+    new Progress('ru', () => s).migrateLegacyProgress();
+    expect(s.getItem('zh_migration_v2')).toBeNull();
+    expect(() => new Progress('ru', () => throwingStore).migrateLegacyProgress()).not.toThrow();
+  });
+});
