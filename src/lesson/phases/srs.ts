@@ -3,3 +3,5 @@ import { stubScreen } from './stub';
 export function renderSrsPhase(): string {
   return stubScreen('srs');
 }
+
+export function afterSrsRender(): void {}

@@ -3,3 +3,5 @@ import { stubScreen } from './stub';
 export function renderTones(): string {
   return stubScreen('tones');
 }
+
+export function afterTonesRender(): void {}

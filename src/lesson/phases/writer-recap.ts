@@ -3,3 +3,5 @@ import { stubScreen } from './stub';
 export function renderWriterRecap(): string {
   return stubScreen('writer-recap');
 }
+
+export function afterWriterRecapRender(): void {}

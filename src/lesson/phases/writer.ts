@@ -3,3 +3,5 @@ import { stubScreen } from './stub';
 export function renderWriter(): string {
   return stubScreen('writer');
 }
+
+export function afterWriterRender(): void {}
