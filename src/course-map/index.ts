@@ -1,1 +1,3 @@
-// course map
+import { startCourseMap } from './main';
+
+startCourseMap();

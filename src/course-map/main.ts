@@ -1,0 +1,45 @@
+// Course map start-up: counters first (they show even without a course index), then
+// the module cards. The page only reads; the footer button resets the progress.
+import { courseIndex, lessonTable } from '../shared/globals';
+import { html } from '../shared/markup';
+import { pageProgress, type Progress } from '../shared/progress';
+import { mapState } from './model';
+import { moduleCard } from './render';
+
+export const RESET_QUESTION = 'Gesamten Fortschritt zurücksetzen (abgeschlossene Lektionen, Streak)?';
+
+function setText(id: string, text: string): void {
+  const el = document.getElementById(id);
+  if (el) el.textContent = text;
+}
+
+/** Confirmation, removal of the three keys, reload. A refused removal stops before the reload. */
+export function resetProgress(progress: Progress): boolean {
+  if (!window.confirm(RESET_QUESTION)) return false;
+  try {
+    progress.resetProgress();
+  } catch {
+    setText('resetError', 'Der Fortschritt konnte nicht zurückgesetzt werden: Der Speicher des Browsers lässt keine Änderung zu.');
+    return false;
+  }
+  window.location.reload();
+  return true;
+}
+
+export function startCourseMap(): void {
+  const progress = pageProgress();
+  progress.migrateLegacyProgress();
+  const table = lessonTable();
+  const index = courseIndex();
+  const s = mapState(table, index, progress.readCompleted(), progress.readStreak());
+
+  setText('statStreak', String(s.streak));
+  setText('statDone', `${s.completed.length} / ${s.totalLessons}`);
+  setText('statWords', String(s.wordsLearned));
+  setText('brandSubtitle', `HSK 1 · ${s.totalWords} Wörter, ${s.totalLessons} Lektionen`);
+
+  const modules = document.getElementById('modules');
+  if (modules && index) modules.innerHTML = html`${index.modules.filter((m) => m && typeof m === 'object').map((m) => moduleCard(s, m))}`.html;
+
+  document.getElementById('resetBtn')?.addEventListener('click', () => resetProgress(progress));
+}
