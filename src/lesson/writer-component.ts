@@ -1,0 +1,99 @@
+// The stroke-order writer component ships as its own classic script (hanzi-writer.js)
+// and is reached as the global HanziWriter at the moment of use; only its types are
+// imported here, so the library never ends up inside the page bundle.
+import type HanziWriter from 'hanzi-writer';
+import type { CharacterJson, HanziWriterOptions, QuizOptions } from 'hanzi-writer';
+import { g } from '../shared/globals';
+
+export type Writer = HanziWriter;
+export type WriterClass = typeof HanziWriter;
+
+/** Size of every drawing area, in px; the canvas styles use the same value. */
+export const WRITER_SIZE = 220;
+
+/** The hint highlights the expected stroke after this many misses on it. */
+export const HINT_AFTER_MISSES = 2;
+
+export function writerComponent(): WriterClass | undefined {
+  const c = g().HanziWriter as WriterClass | undefined;
+  return typeof c === 'function' && typeof c.create === 'function' ? c : undefined;
+}
+
+function looksLikeStrokeData(data: unknown): data is CharacterJson {
+  const d = data as CharacterJson | null;
+  return (
+    !!d &&
+    Array.isArray(d.strokes) &&
+    Array.isArray(d.medians) &&
+    d.strokes.length > 0 &&
+    d.strokes.length === d.medians.length &&
+    d.strokes.every((s) => typeof s === 'string') &&
+    d.medians.every((m) => Array.isArray(m))
+  );
+}
+
+/**
+ * Stroke data come only through the bridge's loader, looked up at the moment the
+ * writer asks. A body that is not stroke data counts as a failed load: the component
+ * would otherwise throw while parsing it, with nobody there to catch it.
+ */
+export function loadStrokeData(
+  char: string,
+  onComplete: (data: CharacterJson) => void,
+  onError: (reason?: unknown) => void,
+): void {
+  const loader = g().__HANZI_OFFLINE_LOADER__;
+  if (typeof loader !== 'function') {
+    onError(new Error('no stroke-data loader'));
+    return;
+  }
+  loader(
+    char,
+    (data) => (looksLikeStrokeData(data) ? onComplete(data) : onError(new Error(`no stroke data for ${char}`))),
+    onError,
+  );
+}
+
+export const WRITER_OPTIONS: Partial<HanziWriterOptions> = {
+  width: WRITER_SIZE,
+  height: WRITER_SIZE,
+  padding: 8,
+  showOutline: true,
+  showCharacter: false,
+  strokeAnimationSpeed: 1,
+  delayBetweenStrokes: 200,
+  charDataLoader: loadStrokeData,
+  // The loader has already reported the failure on the console; without a handler the
+  // component would turn it into an unhandled rejection. The drawing area stays empty.
+  onLoadCharDataError: () => {},
+};
+
+/** Makes a writer in `el`; throws whatever the component throws. */
+export function makeWriter(component: WriterClass, el: HTMLElement, char: string): Writer {
+  return component.create(el, char, { ...WRITER_OPTIONS });
+}
+
+export type QuizCallbacks = Pick<QuizOptions, 'onMistake' | 'onCorrectStroke' | 'onComplete'>;
+
+export function startDrawingQuiz(writer: Writer, callbacks: QuizCallbacks): void {
+  void writer.quiz({ showHintAfterMisses: HINT_AFTER_MISSES, ...callbacks });
+}
+
+/** Runs the demo; `onDone` only when it ran to its end (a new demo or quiz cancels it). */
+export function startDemo(writer: Writer, onDone: () => void): void {
+  void writer.animateCharacter({
+    onComplete: (res) => {
+      if (!res?.canceled) onDone();
+    },
+  });
+}
+
+/** Ends what an earlier screen's writer still runs; it never throws. */
+export function retireWriter(writer: Writer): void {
+  try {
+    writer.cancelQuiz();
+    void writer.pauseAnimation();
+  } catch {
+    // a writer whose data never came has nothing to end
+  }
+}
