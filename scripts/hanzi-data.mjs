@@ -37,6 +37,58 @@ export function strokeRecord(char) {
   return out;
 }
 
+/** Reads every stroke-data file of a folder: file name → text (the licence file left out). */
+export function readStrokeFiles(dir = OUT) {
+  const files = {};
+  if (!existsSync(dir)) return files;
+  for (const f of readdirSync(dir)) if (f !== LICENSE_FILE) files[f] = readFileSync(join(dir, f), 'utf8');
+  return files;
+}
+
+/**
+ * Compares the stroke-data files with the writer items of a lesson table: one file per
+ * writer character and no other, and each file's outline and median counts equal to every
+ * writer item's `strokes`. Returns the problems found, empty when all is well.
+ */
+export function strokeFileProblems(lessons, files) {
+  const problems = [];
+  const items = new Map();
+  for (const [id, rec] of Object.entries(lessons)) {
+    for (const w of rec.writers ?? []) {
+      if (!items.has(w.hanzi)) items.set(w.hanzi, []);
+      items.get(w.hanzi).push({ id, strokes: w.strokes });
+    }
+  }
+  for (const name of Object.keys(files)) {
+    if (!name.endsWith('.json') || !items.has(name.slice(0, -5))) problems.push(`${name}: no writer item uses it`);
+  }
+  for (const [char, uses] of items) {
+    const name = `${char}.json`;
+    if (!Object.prototype.hasOwnProperty.call(files, name)) {
+      problems.push(`${name}: missing (writer item of lesson ${uses[0].id})`);
+      continue;
+    }
+    let data;
+    try {
+      data = JSON.parse(files[name]);
+    } catch {
+      problems.push(`${name}: not valid JSON`);
+      continue;
+    }
+    if (!Array.isArray(data?.strokes)) {
+      problems.push(`${name}: no strokes list`);
+      continue;
+    }
+    const strokes = data.strokes.length;
+    const medians = Array.isArray(data.medians) ? data.medians.length : 0;
+    if (medians !== strokes) problems.push(`${name}: ${medians} medians for ${strokes} outlines`);
+    for (const u of uses) {
+      if (u.strokes !== strokes) problems.push(`${name}: ${strokes} outlines, lesson ${u.id} says strokes ${u.strokes}`);
+    }
+  }
+  return problems;
+}
+
 function main() {
   mkdirSync(OUT, { recursive: true });
   const chars = writerCharacters(loadLessons());

@@ -1,0 +1,73 @@
+// The stroke-data files beside the pages match the writer items of the content.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { LessonTable } from '../../src/shared/record';
+import { fixtureLesson } from '../fixtures/records';
+import { loadLessonTable, PUBLIC } from '../support/content';
+// @ts-expect-error plain JS script
+import { LICENSE_FILE, loadLessons, readStrokeFiles, strokeFileProblems, strokeRecord, writerCharacters } from '../../scripts/hanzi-data.mjs';
+
+const DIR = join(PUBLIC, 'hanzi-data');
+
+describe('shipped stroke-data files', () => {
+  const lessons = loadLessonTable();
+  const files: Record<string, string> = readStrokeFiles(DIR);
+
+  it('are exactly one file per writer character, with its stroke count', () => {
+    expect(strokeFileProblems(lessons, files)).toEqual([]);
+    expect(Object.keys(files).sort()).toEqual(writerCharacters(lessons).map((c: string) => `${c}.json`).sort());
+  });
+
+  it('hold the data set record of their character, keys in its order', () => {
+    for (const [name, text] of Object.entries(files)) {
+      expect(text, name).toBe(JSON.stringify(strokeRecord(name.slice(0, -5))));
+      expect(Object.keys(JSON.parse(text))[0]).toBe('strokes');
+    }
+  });
+
+  it('ship the data set licence beside them', () => {
+    expect(existsSync(join(DIR, LICENSE_FILE))).toBe(true);
+  });
+
+  it('the copy script reads the same writer characters as the pages do', () => {
+    expect([...writerCharacters(loadLessons())].sort()).toEqual([...writerCharacters(lessons)].sort());
+  });
+});
+
+describe('the comparison itself', () => {
+  const file = (c: string) => JSON.stringify(strokeRecord(c));
+  const table = (...recs: ReturnType<typeof fixtureLesson>[]): LessonTable => Object.fromEntries(recs.map((r) => [r.id, r]));
+  // 你 has 7 strokes, 好 6, 我 7 in the data set
+  const base = table(fixtureLesson('001'), fixtureLesson('002', { writers: [{ hanzi: '我', strokes: 7 }, { hanzi: '你', strokes: 7 }] }));
+  const good = { '你.json': file('你'), '好.json': file('好'), '我.json': file('我') };
+
+  it.each<[string, LessonTable, Record<string, string>, string[]]>([
+    ['all files present and counted right', base, good, []],
+    ['no writers, no files', table(fixtureLesson('001', { writers: [] })), {}, []],
+    ['a writer character without a file', base, { '你.json': good['你.json'], '好.json': good['好.json'] }, ['我.json: missing (writer item of lesson 002)']],
+    ['a file no writer uses', base, { ...good, '他.json': file('他') }, ['他.json: no writer item uses it']],
+    ['a stray file of another kind', base, { ...good, 'notes.txt': 'x' }, ['notes.txt: no writer item uses it']],
+    [
+      'one writer item of the character with another stroke count',
+      table(fixtureLesson('001'), fixtureLesson('002', { writers: [{ hanzi: '你', strokes: 6 }, { hanzi: '我', strokes: 7 }] })),
+      good,
+      ['你.json: 7 outlines, lesson 002 says strokes 6'],
+    ],
+    ['a file that is not JSON', base, { ...good, '好.json': '{"strokes": [' }, ['好.json: not valid JSON']],
+    [
+      'medians that do not match the outlines',
+      base,
+      { ...good, '好.json': JSON.stringify({ ...JSON.parse(file('好')), medians: [] }) },
+      ['好.json: 0 medians for 6 outlines'],
+    ],
+    [
+      'a file without outlines',
+      table(fixtureLesson('001', { writers: [{ hanzi: '好', strokes: 6 }] })),
+      { '好.json': '{}' },
+      ['好.json: no strokes list'],
+    ],
+  ])('%s', (_name, lessons, files, problems) => {
+    expect(strokeFileProblems(lessons, files)).toEqual(problems);
+  });
+});
