@@ -18,8 +18,13 @@ export function indexFor(ids: string[]): CourseIndex {
   return { modules: [{ title: 'M1', subtitle: 's', goal: 'g', planned: ids.length, lessons: ids }] };
 }
 
+// Listeners an earlier boot put on the shared document; removed on the next boot so a
+// tap reaches only the page script that is current.
+const bootListeners: [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined][] = [];
+
 export async function bootLesson(opts: BootOptions) {
   vi.resetModules();
+  for (const [type, fn, o] of bootListeners.splice(0)) document.removeEventListener(type, fn, o);
   const body = PAGE.slice(PAGE.indexOf('<body>') + 6, PAGE.indexOf('</body>')).replace(/<script[^>]*><\/script>\s*/g, '');
   document.documentElement.setAttribute('lang', 'de');
   document.title = 'Lektion — Marwendo';
@@ -35,7 +40,16 @@ export async function bootLesson(opts: BootOptions) {
   const state = await import('../../src/lesson/state');
   const engine = await import('../../src/lesson/engine');
   const log = await import('../../src/lesson/log');
-  main.start();
+  const add = document.addEventListener;
+  document.addEventListener = function (this: Document, type: string, fn: EventListenerOrEventListenerObject, o?: boolean | AddEventListenerOptions) {
+    bootListeners.push([type, fn, o]);
+    add.call(this, type, fn, o);
+  } as typeof document.addEventListener;
+  try {
+    main.start();
+  } finally {
+    document.addEventListener = add;
+  }
   return { main, state, engine, log, page: state.page };
 }
 

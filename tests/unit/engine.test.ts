@@ -63,13 +63,14 @@ describe('lesson page frame', () => {
   });
 
   it('walks forward and back with the indicator, bar and back buttons', async () => {
-    const { page, log } = await bootLesson({ lessons: [fixtureLesson('002', { number: 2 })], search: '?lesson=002' });
+    const { page, log, engine } = await bootLesson({ lessons: [fixtureLesson('002', { number: 2 })], search: '?lesson=002' });
     expect(document.title).toBe('Lektion 2: Testlektion 2 — Marwendo');
     expect(page.PHASES).toHaveLength(8);
     expect($('#phaseIndicator').textContent).toBe('Lektion 2 · Einführung (1/8)');
     expect(($('#backBtn') as HTMLButtonElement).disabled).toBe(true);
     expect(document.querySelector('.back-inline')).toBeNull();
-    for (let i = 0; i < 6; i++) click(document.querySelector('#main [data-action="next"]'));
+    // the phase screens have inner steps of their own; step the engine directly
+    for (let i = 0; i < 6; i++) engine.next();
     expect($('#phaseIndicator').textContent).toBe('Lektion 2 · Wiederholung (7/8)');
     expect($('#progressFill').style.width).toBe('87.5%');
     expect(($('#backBtn') as HTMLButtonElement).disabled).toBe(false);
@@ -86,8 +87,8 @@ describe('lesson page frame', () => {
   });
 
   it('reaches the final screen, which has no in-page back button but an enabled header one', async () => {
-    const { page } = await bootLesson({ lessons: [fixtureLesson('001')] });
-    while (page.phaseIdx < page.PHASES.length - 1) click(document.querySelector('#main [data-action="next"]'));
+    const { page, engine } = await bootLesson({ lessons: [fixtureLesson('001')] });
+    while (page.phaseIdx < page.PHASES.length - 1) engine.next();
     expect($('#phaseIndicator').textContent).toBe('Lektion 1 · Fertig! (8/8)');
     expect(document.querySelector('.back-inline')).toBeNull();
     expect(($('#backBtn') as HTMLButtonElement).disabled).toBe(false);
