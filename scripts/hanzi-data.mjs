@@ -15,8 +15,10 @@ export const LICENSE_FILE = 'ARPHICPL.TXT';
 
 /** Loads the content files the way a page does and returns the lesson table. */
 export function loadLessons() {
+  // As in a page, `window` is the global object: the files assign window.LESSONS and then use LESSONS.
   const window = {};
-  const ctx = vm.createContext({ window });
+  window.window = window;
+  const ctx = vm.createContext(window);
   const files = readdirSync(PUBLIC).filter((f) => /^data-m\d-\d\d\.js$/.test(f)).sort();
   for (const f of files) vm.runInContext(readFileSync(join(PUBLIC, f), 'utf8'), ctx, { filename: f });
   return window.LESSONS ?? {};
