@@ -4,47 +4,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { vi } from 'vitest';
 import type { CourseIndex, LessonRecord } from '../../src/shared/record';
-import { fixtureExam, fixtureLesson } from '../fixtures/records';
+import { fullIndex } from '../fixtures/course';
+
+export { fullCourse, fullIndex } from '../fixtures/course';
 
 const PAGES = {
   index: readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8'),
   app: readFileSync(join(__dirname, '..', '..', 'public', 'app.html'), 'utf8'),
 };
-
-export const MODULE_SIZES = [43, 41, 42, 41, 33];
-
-export function lessonId(n: number): string {
-  return String(n).padStart(3, '0');
-}
-
-/** The five modules of the full course, 001 to 200, planned as listed. */
-export function fullIndex(): CourseIndex {
-  let n = 1;
-  return {
-    modules: MODULE_SIZES.map((size, m) => {
-      const lessons = Array.from({ length: size }, () => lessonId(n++));
-      return { title: `Modul ${m + 1}`, subtitle: `Teil ${m + 1}`, goal: `Ziel ${m + 1}`, planned: size, lessons };
-    }),
-  };
-}
-
-/** Small records for all 200 ids (exams at 043, 084, 126), each with its own two new words. */
-export function fullCourse(skip: string[] = []): LessonRecord[] {
-  const out: LessonRecord[] = [];
-  fullIndex().modules.forEach((m, mi) => {
-    for (const id of m.lessons) {
-      if (skip.includes(id)) continue;
-      if (id === '043' || id === '084' || id === '126') {
-        out.push({ ...fixtureExam(id), module: mi + 1 });
-        continue;
-      }
-      const rec = fixtureLesson(id, { module: mi + 1 });
-      rec.newWords = rec.newWords.map((w, i) => ({ ...w, hanzi: `${w.hanzi}${id}${i}` }));
-      out.push(rec);
-    }
-  });
-  return out;
-}
 
 export interface MapBoot {
   page?: 'index' | 'app';

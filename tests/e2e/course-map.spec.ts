@@ -1,0 +1,132 @@
+import { fullCourse } from '../fixtures/course';
+import { fixtureLesson } from '../fixtures/records';
+import { progressKeys, tileLook } from './support/course';
+import { expect, test } from './support/test';
+
+const COURSE = fullCourse();
+
+test('index shows the unlock hint, app does not; the logo leads to index from both', async ({ page, app }) => {
+  await app.useLessons(COURSE);
+  await page.goto(app.url('app.html'));
+  await expect(page.locator('#brandSubtitle')).toHaveText('HSK 1 · 394 Wörter, 200 Lektionen');
+  await expect(page.locator('#unlockHint')).toHaveCount(0);
+  await expect(page.locator('.module-card')).toHaveCount(5);
+  await expect(page.locator('.module-card').first().locator('.module-title')).toContainText('Modul 1');
+  await page.getByRole('link', { name: 'Startseite' }).click();
+  await expect(page).toHaveURL(/\/index\.html$/);
+  await expect(page.locator('#unlockHint')).toHaveText('🔓 Kostenloser Kurs — keine Käufe. Schließe eine Lektion ab, um die nächste freizuschalten.');
+  await expect(page.getByRole('link', { name: 'Startseite' })).toHaveAttribute('href', 'index.html');
+});
+
+test('a locked tile does nothing; an open one opens its lesson', async ({ page, app }) => {
+  await app.useLessons(COURSE);
+  await app.useStorage({ zh_de_completed: '["001"]' });
+  await page.goto(app.url('app.html'));
+  expect([await tileLook(page, '002'), await tileLook(page, '003')]).toEqual(['open', 'locked']);
+  await page.locator('.lesson-tile[data-lesson="003"]').click({ force: true });
+  await expect(page).toHaveURL(/\/app\.html$/);
+  await expect(page.locator('.lesson-tile[data-lesson="003"]')).toHaveCSS('cursor', 'not-allowed');
+  await page.locator('.lesson-tile[data-lesson="002"]').click();
+  await expect(page).toHaveURL(/lesson_engine\.html\?lesson=002$/);
+  await expect(page.locator('#phaseIndicator')).toContainText('Lektion 2 ·');
+});
+
+test('with fewer than 200 records every lesson is open', async ({ page, app }) => {
+  await app.useLessons([fixtureLesson('001'), fixtureLesson('002'), fixtureLesson('050')]);
+  await page.goto(app.url('app.html'));
+  await expect(page.locator('#statDone')).toHaveText('0 / 3');
+  await expect(page.locator('.lesson-tile[data-lesson]')).toHaveCount(3);
+  await expect(page.locator('.lesson-tile.locked')).toHaveCount(0);
+  await expect(page.locator('.tile-mark')).toHaveCount(0);
+});
+
+test('the reset asks, clears the three keys, keeps review mode and reloads', async ({ page, app }) => {
+  await app.useLessons(COURSE);
+  await page.goto(app.url('app.html'));
+  await page.evaluate(() => {
+    localStorage.setItem('zh_de_completed', '["001","002"]');
+    localStorage.setItem('zh_de_streak', '3');
+    localStorage.setItem('zh_de_last_day', '2026-05-01');
+    localStorage.setItem('zh_de_review_mode', '1');
+  });
+  await page.reload();
+  await expect(page.locator('#statDone')).toHaveText('2 / 200');
+
+  const dialogs: string[] = [];
+  page.once('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await page.getByRole('button', { name: 'Fortschritt zurücksetzen' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect((await progressKeys(page)).completed).toBe('["001","002"]');
+
+  page.once('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Fortschritt zurücksetzen' }).click()]);
+  expect(dialogs).toEqual([
+    'Gesamten Fortschritt zurücksetzen (abgeschlossene Lektionen, Streak)?',
+    'Gesamten Fortschritt zurücksetzen (abgeschlossene Lektionen, Streak)?',
+  ]);
+  expect(await progressKeys(page)).toEqual({ completed: null, streak: null, last_day: null, review_mode: '1' });
+  await expect(page.locator('#statStreak')).toHaveText('0');
+  await expect(page.locator('#statDone')).toHaveText('0 / 200');
+  await expect(page.locator('#statWords')).toHaveText('0');
+  expect([await tileLook(page, '001'), await tileLook(page, '002')]).toEqual(['open', 'locked']);
+});
+
+test('the page pans only vertically at phone width and on desktop', async ({ page, app }) => {
+  await app.useLessons(COURSE);
+  await app.useStorage({ zh_de_completed: '["001","002","003"]' });
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto(app.url('index.html'));
+    await expect(page.locator('.lesson-tile[data-lesson]')).toHaveCount(200);
+    const m = await page.evaluate(() => {
+      window.scrollBy(200, 0);
+      const body = getComputedStyle(document.body);
+      return {
+        wide: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        scrollX: window.scrollX,
+        touch: body.touchAction,
+        overscroll: getComputedStyle(document.documentElement).overscrollBehaviorX,
+      };
+    });
+    expect(m).toEqual({ wide: 0, scrollX: 0, touch: 'pan-y pinch-zoom', overscroll: 'none' });
+    // tap targets stay at least 44 px high
+    for (const sel of ['.lesson-tile[data-lesson="004"]', '#resetBtn', 'header a.logo']) {
+      expect((await page.locator(sel).boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    }
+  }
+});
+
+test('the privacy page is static German text that loads nothing', async ({ page, app }) => {
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  await page.goto(app.url('privacy.html'));
+  await expect(page).toHaveTitle('Datenschutzerklärung · Marwendo');
+  await expect(page.locator('h1')).toHaveText('Datenschutzerklärung');
+  await expect(page.locator('h2')).toHaveText([
+    'Zusammenfassung',
+    'Verarbeitete Daten',
+    'Was die App NICHT tut',
+    'Benachrichtigungen',
+    'Kinder',
+    'Änderungen',
+    'Kontakt',
+  ]);
+  await expect(page.locator('h3')).toHaveText(['Lernfortschritt', 'Sprachausgabe', 'Schriftzeichen schreiben']);
+  await expect(page.locator('main ul').first().locator('li')).toHaveCount(6);
+  await expect(page.locator('h1')).toHaveCSS('color', 'rgb(220, 38, 38)');
+  const mail = page.getByRole('link', { name: 'datenschutz@marwendo.app' });
+  await expect(mail).toHaveAttribute('href', 'mailto:datenschutz@marwendo.app');
+  await expect(page.locator('script')).toHaveCount(0);
+  await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
+  expect(requests.filter((p) => !p.endsWith('/privacy.html') && !p.endsWith('/favicon.ico'))).toEqual([]);
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+});
