@@ -1,8 +1,10 @@
 import { fixtureLesson } from '../fixtures/records';
 import { expect, nextPhase, test } from './support/test';
+import { useStrokeData } from './support/lesson-helpers';
 
 test('a fixture lesson walks forward to its final screen and back', async ({ page, app }) => {
   await app.useLessons([fixtureLesson('001')]);
+  await useStrokeData(page);
   await page.goto(app.url('lesson_engine.html?lesson=001'));
   await expect(page.locator('#phaseIndicator')).toHaveText('Lektion 1 · Einführung (1/8)');
   await expect(page).toHaveTitle('Lektion 1: Testlektion 1 — Marwendo');

@@ -3,6 +3,7 @@
 import { test as base, expect, type Page, type Route } from '@playwright/test';
 import type { LessonRecord } from '../../../src/shared/record';
 import { contentFileText } from '../../fixtures/records';
+import { finishPhase } from './walk';
 
 export interface AppFixture {
   origin: string;
@@ -59,6 +60,7 @@ export const test = base.extend<{ app: AppFixture }>({
 
 export { expect };
 
+/** One phase forward, answering and rating on the way where the screen asks for it. */
 export async function nextPhase(page: Page): Promise<void> {
-  await page.locator('#main [data-action="next"]').first().click();
+  await finishPhase(page);
 }
