@@ -130,3 +130,17 @@ test('the privacy page is static German text that loads nothing', async ({ page,
   expect(requests.filter((p) => !p.endsWith('/privacy.html') && !p.endsWith('/favicon.ico'))).toEqual([]);
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
 });
+
+test('the shipped course loads into the map without errors', async ({ page, app }) => {
+  await page.goto(app.url('app.html'));
+  const shipped = await page.evaluate(() => {
+    const w = window as unknown as { LESSONS: Record<string, unknown>; LESSON_INDEX: { modules: { lessons: string[] }[] } };
+    const listed = w.LESSON_INDEX.modules.flatMap((m) => m.lessons).filter((id) => id in w.LESSONS);
+    return { records: Object.keys(w.LESSONS).length, listed: listed.length, modules: w.LESSON_INDEX.modules.length };
+  });
+  expect(shipped.modules).toBe(5);
+  await expect(page.locator('#statDone')).toHaveText(`0 / ${shipped.records}`);
+  await expect(page.locator('.module-card')).toHaveCount(5);
+  await expect(page.locator('.lesson-tile[data-lesson]')).toHaveCount(shipped.listed);
+  await expect(page.locator('#brandSubtitle')).toHaveText(new RegExp(`^HSK 1 · \\d+ Wörter, ${shipped.records} Lektionen$`));
+});
