@@ -1176,7 +1176,7 @@ LESSONS["013"] = {
 				"Ich heiße nicht Tom."
 			],
 			"correct": 0,
-			"optionHint": "我 heißt „ich“, 叫 heißt „heißen“ — der Name folgt direkt danach."
+			"optionHint": "我 = ich, 叫 = heißen — der Name folgt direkt danach."
 		},
 		{
 			"type": "sentence_build",
@@ -1570,7 +1570,7 @@ LESSONS["015"] = {
 			"pinyin": "míngzi",
 			"tone": 2,
 			"meaning": "Name",
-			"mnemonic": "Im Zeichen <strong>名</strong> steht oben 夕 (Abend), unten 口 (Mund). Am Abend sieht man sich im Dunkeln nicht — also ruft man seinen <strong>Namen</strong>.<br><br>Im Zeichen <strong>字</strong> steht ein Dach 宀 über einem Kind 子. Unter dem Dach der Familie bekommt das Kind seinen Namen.<br><br>míng steigt (2. Ton), zi ist tonlos."
+			"mnemonic": "Im Zeichen <strong>名</strong> steht oben 夕 (Abend), unten 口 (Mund). Im Dunkeln des Abends sieht man niemanden — also ruft man seinen <strong>Namen</strong>.<br><br>Im Zeichen <strong>字</strong> steht ein Dach 宀 über einem Kind 子. Unter dem Dach der Familie bekommt das Kind seinen Namen.<br><br>míng steigt (2. Ton), zi ist tonlos."
 		}
 	],
 	"writers": [
@@ -1784,7 +1784,7 @@ LESSONS["015"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "字 (zì) ist ein Dach 宀 über 子 (Kind). 子 hat kein Dach, 学 trägt oben drei Striche, und 宇 hat unter dem Dach 于."
+			"optionHint": "字 (zì) ist ein Dach 宀 über 子 (Kind). 子 hat kein Dach, 学 hat oben drei kurze Striche, und 宇 hat unter dem Dach 于."
 		},
 		{
 			"type": "sentence_build",
@@ -1900,7 +1900,7 @@ LESSONS["016"] = {
 			"pinyin": "péngyou",
 			"tone": 2,
 			"meaning": "Freund, Freundin",
-			"mnemonic": "Das Zeichen <strong>朋</strong> besteht aus zwei gleichen Teilen 月 nebeneinander — zwei, die Seite an Seite stehen.<br><br>Das Zeichen <strong>友</strong> zeigt zwei Hände, die einander helfen.<br><br>Zusammen: <strong>Freunde</strong> halten zusammen. péng steigt (2. Ton), you ist tonlos."
+			"mnemonic": "Das Zeichen <strong>朋</strong> besteht aus zwei gleichen Teilen 月 nebeneinander — zwei, die Seite an Seite stehen.<br><br>Das Zeichen <strong>友</strong> zeigt zwei Hände, die einander helfen.<br><br>Beides zusammen: <strong>Freunde</strong> stehen einander bei. péng steigt (2. Ton), you ist tonlos."
 		}
 	],
 	"writers": [
@@ -2662,7 +2662,7 @@ LESSONS["017"] = {
 			"hanzi": "的",
 			"pinyin": "de",
 			"tone": 0,
-			"meaning": "Besitz-Partikel („-s“, „von“) (neu)"
+			"meaning": "Besitz-Partikel (neu)"
 		},
 		{
 			"hanzi": "朋友",
@@ -2999,7 +2999,7 @@ LESSONS["018"] = {
 			"hanzi": "的",
 			"pinyin": "de",
 			"tone": 0,
-			"meaning": "Besitz-Partikel („-s“, „von“)"
+			"meaning": "Besitz-Partikel"
 		},
 		{
 			"hanzi": "朋友",
@@ -3442,7 +3442,7 @@ LESSONS["019"] = {
 			"hanzi": "呢",
 			"pinyin": "ne",
 			"tone": 0,
-			"meaning": "und …? (Rückfrage) (neu)"
+			"meaning": "Rückfrage-Partikel: „und …?“ (neu)"
 		},
 		{
 			"hanzi": "吗",
@@ -3460,7 +3460,7 @@ LESSONS["019"] = {
 			"hanzi": "的",
 			"pinyin": "de",
 			"tone": 0,
-			"meaning": "Besitz-Partikel („-s“, „von“)"
+			"meaning": "Besitz-Partikel"
 		},
 		{
 			"hanzi": "叫",
@@ -3930,7 +3930,7 @@ LESSONS["020"] = {
 			"hanzi": "的",
 			"pinyin": "de",
 			"tone": 0,
-			"meaning": "Besitz-Partikel („-s“, „von“)"
+			"meaning": "Besitz-Partikel"
 		},
 		{
 			"hanzi": "谁",
@@ -3942,7 +3942,7 @@ LESSONS["020"] = {
 			"hanzi": "呢",
 			"pinyin": "ne",
 			"tone": 0,
-			"meaning": "und …? (Rückfrage)"
+			"meaning": "Rückfrage-Partikel: „und …?“"
 		}
 	]
 };
