@@ -129,7 +129,7 @@ test.describe('on a touch screen', () => {
     const box = await areaBox(canvas);
     const pts = strokeDataOf('好').medians[0].map(toArea).map((p) => ({ x: box.x + p.x, y: box.y + p.y }));
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, p?: { x: number; y: number }) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
     await touch('touchStart', pts[0]);
     for (let k = 1; k < pts.length; k++) {
