@@ -184,7 +184,7 @@ describe('sentences screen', () => {
     expect($('.recap-title').textContent).toBe('🔁 Aus vorherigen Lektionen');
     expect($('.recap-lead').textContent).toBe('Erkennst du es? Hör zu — falls du es vergessen hast, öffne die Hinweise.');
     expect(recap).toHaveLength(3);
-    const byText = Object.fromEntries(recap.map((r) => [r.querySelector('.sentence-hanzi')!.textContent!.trim().replace(/ ▶$/, ''), r.querySelector('.source-tag')!.textContent]));
+    const byText = Object.fromEntries(recap.map((r) => [r.querySelector('.sentence-text')!.textContent, r.querySelector('.source-tag')!.textContent]));
     expect(byText).toEqual({ '你好！': 'Lektion 1', '我是Li。': 'Lektion 1', '你好吗？': 'Lektion 2' });
     click(recap[0]);
     expect(spoken).toHaveLength(1);

@@ -47,7 +47,7 @@ function itemId(prefix: string): string {
 }
 
 function itemBody(id: string, s: SentenceLike): SafeHtml {
-  return html`<div class="sentence-hanzi" lang="zh-CN">${raw(formatHanzi(s.hanzi))} <button type="button" class="play-mini" aria-label="Anhören">▶</button></div>
+  return html`<div class="sentence-hanzi" lang="zh-CN"><span class="sentence-text">${raw(formatHanzi(s.hanzi))}</span> <button type="button" class="play-mini" aria-label="Anhören">▶</button></div>
 <div class="sentence-pinyin hidden">${raw(pinyinHtml(s.pinyin))}</div>
 <div class="sentence-ru hidden">${s.ru}</div>
 <div class="reveal-row"><button type="button" class="reveal-btn" data-action="revealPart" data-id="${id}" data-part="pinyin">🔤 Pinyin</button><button type="button" class="reveal-btn" data-action="revealPart" data-id="${id}" data-part="ru">📖 Übersetzung</button></div>`;
