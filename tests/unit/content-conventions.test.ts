@@ -1,0 +1,326 @@
+// The shipped lessons follow the content conventions, and each convention rule rejects
+// what it should, with the file, lesson id and field path of the fault.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  CONVENTION_EXCEPTIONS,
+  CONVENTION_RULES,
+  checkConventions,
+  joinTiles,
+  toneLabelTones,
+  type ConventionExceptions,
+} from '../../src/content/conventions';
+import { firstSyllableTone, readPinyinText, readPinyinWord } from '../../src/content/pinyin';
+import { fileOfNumber, formatViolation } from '../../src/content/validate';
+import { courseOrder } from '../../src/shared/course';
+import type { LessonRecord, LessonTable } from '../../src/shared/record';
+import { PUBLIC, loadContentFiles, loadCourseIndex, loadLessonTable } from '../support/content';
+
+function shippedStrokeCount(hanzi: string): number | undefined {
+  const file = join(PUBLIC, 'hanzi-data', `${hanzi}.json`);
+  if (!existsSync(file)) return undefined;
+  const data = JSON.parse(readFileSync(file, 'utf8')) as { strokes?: unknown[] };
+  return Array.isArray(data.strokes) ? data.strokes.length : undefined;
+}
+
+describe('shipped lessons', () => {
+  it('follow every content convention', () => {
+    const table = loadLessonTable();
+    const order = courseOrder(loadCourseIndex());
+    const found = loadContentFiles().flatMap((f) =>
+      f.records.flatMap((r) =>
+        checkConventions({ file: f.file, id: r.key, record: r.record as LessonRecord, table, order, strokeCount: shippedStrokeCount }),
+      ),
+    );
+    expect(found.map(formatViolation)).toEqual([]);
+  });
+});
+
+describe('pinyin reader', () => {
+  it.each([
+    ['nǐ', 3],
+    ['xièxie', 4],
+    ['bú kèqi', 2],
+    ['yí ge', 2],
+    ['ma', 0],
+    ['de', 0],
+    ['péngyou', 2],
+    ['duōshao', 1],
+    ['piàoliang', 4],
+    ['rènshi', 4],
+    ['Hànyǔ', 4],
+    ['èr', 4],
+    ['liǎng', 3],
+    ['Xī’ān', 1],
+  ])('reads the first syllable of %s as tone %i', (text, tone) => {
+    expect(firstSyllableTone(text)).toBe(tone);
+  });
+
+  it('splits words into syllables, erhua included', () => {
+    expect(readPinyinText('nǐ hǎo').tones).toEqual([3, 3]);
+    expect(readPinyinText('bú kèqi').tones).toEqual([2, 4, 0]);
+    expect(readPinyinWord('yìdiǎnr').syllables.map((s) => [s.base, s.erhua])).toEqual([
+      ['yi', false],
+      ['dian', true],
+    ]);
+  });
+
+  it.each([
+    ['yoǔ', /wrong vowel/],
+    ['Tom', /does not split/],
+    ['nI', /capital/],
+    ['ni3', /not a pinyin letter/],
+  ])('rejects %s', (text, problem) => {
+    expect(readPinyinWord(text).problem).toMatch(problem);
+  });
+});
+
+describe('tone labels', () => {
+  it.each([
+    ['Ton 2', [2]],
+    ['4. Ton', [4]],
+    ['Töne 3 + 3', [3, 3]],
+    ['Töne 2 + 4 + 0', [2, 4, 0]],
+    ['Ton 1 + neutral', [1, 0]],
+    ['Töne 4 + neutral', [4, 0]],
+    ['Neutraler Ton', [0]],
+  ])('reads %s', (label, tones) => expect(toneLabelTones(label)).toEqual(tones));
+
+  it.each(['Eselsbrücke', 'Ton', 'Ton zwei', 'Töne 3 3'])('does not take %s for a label', (label) => {
+    expect(toneLabelTones(label)).toBeUndefined();
+  });
+});
+
+describe('successAudio join', () => {
+  it.each([
+    [['我', '是', 'Tom'], '我是 Tom'],
+    [['Tom', '是', '我', '的', '朋友'], 'Tom 是我的朋友'],
+    [['不', '是', '，', '我', '叫', 'Lukoran'], '不是，我叫 Lukoran'],
+    [['你', '好', '，', 'Anna'], '你好，Anna'],
+    [['你', '呢', '?'], '你呢?'],
+  ])('joins %j as %s', (words, text) => expect(joinTiles(words)).toBe(text));
+});
+
+// A record that follows every convention; each case below bends one thing.
+function goodRecord(): LessonRecord {
+  return {
+    id: '030',
+    number: 30,
+    module: 1,
+    title: '有 — „haben“',
+    subtitle: 'Sagen, was man hat',
+    phases: ['intro', 'vocab', 'writer', 'grammar', 'sentences', 'quiz', 'srs'],
+    intro: { heading: 'Lektion 30 · haben', body: 'Heute lernst du <strong>有</strong>.<br><br>📌 Los geht’s!', showTonesExplainer: false },
+    newWords: [
+      { hanzi: '有', pinyin: 'yǒu', tone: 3, meaning: 'haben, es gibt', mnemonic: '<strong>Ton 3</strong> (yǒu): eine Hand hält den Mond.' },
+      { hanzi: '名字', pinyin: 'míngzi', tone: 2, meaning: 'Name', mnemonic: '<strong>Töne 2 + neutral</strong> (míng-zi): dein „Zeichen“.' },
+    ],
+    writers: [{ hanzi: '有', strokes: 6 }],
+    grammar: {
+      title: 'A 有 B',
+      lead: 'So sagst du, was jemand <strong>hat</strong>.',
+      formula: 'A + <span class="tone-3">有</span> + B&nbsp;·&nbsp;A + <span class="tone-2">没</span><span class="tone-3">有</span> + B',
+      examples: [{ hanzi: '我有朋友。', pinyin: [['wǒ', 3], ['yǒu', 3], ['péngyou', 2]], ru: 'Ich habe Freunde.' }],
+      tip: '💡 <strong>有</strong> heißt auch <em>es gibt</em>.',
+    },
+    sentencesLead: '🗣️ Hör zu und sprich nach.',
+    sentences: [
+      { hanzi: '你有朋友吗?', pinyin: [['nǐ', 3], ['yǒu', 3], ['péngyou', 2], ['ma', 0, '?']], ru: 'Hast du Freunde?' },
+      {
+        hanzi: '我叫 Tom，你叫什么名字?',
+        pinyin: [['wǒ', 3], ['jiào', 4], ['Tom', 0, ','], ['nǐ', 3], ['jiào', 4], ['shénme', 2], ['míngzi', 2], ['?', 0]],
+        ru: 'Ich heiße Tom, und wie heißt du? *(什么 kennst du aus Lektion 14)*',
+      },
+      {
+        dialogue: [
+          { speaker: 'Tom', side: 'left', hanzi: '你好！', pinyin: [['nǐ', 3], ['hǎo', 3, '!']], ru: 'Hallo!' },
+          { speaker: 'Du', side: 'right', hanzi: '你好！我是 Lukoran。', pinyin: [['nǐ', 3], ['hǎo', 3, '!'], ['wǒ', 3], ['shì', 4], ['Lukoran', 0]], ru: 'Hallo! Ich bin Lukoran.' },
+        ],
+      },
+    ],
+    quizzes: [
+      { type: 'hanzi_to_meaning', heading: 'Was bedeutet 有?', prompt: '有', options: ['haben', 'sein', 'heißen', 'sagen'], correct: 0 },
+      { type: 'tone_check', heading: '🎵 Welcher Ton?', prompt: '有', options: ['1. Ton (eben)', '2. Ton (steigend)', '3. Ton (tief)', '4. Ton (fallend)'], correct: 2 },
+      { type: 'tone_check', heading: '🎵 Welche Töne?', prompt: '名字', options: ['1 + neutral', '2 + neutral', '3 + neutral', '4 + neutral'], correct: 1 },
+      { type: 'meaning_to_hanzi', heading: 'Wähle „haben“', promptText: '„haben“', options: ['是', '有'], correct: 1, optionsAreHanzi: true, optionHint: '✓ 有 heißt haben.' },
+      { type: 'audio_to_meaning', heading: '🎧 Was hörst du?', audio: '我有朋友。', options: ['Ich habe Freunde.', 'Ich bin Tom.'], correct: 0 },
+      { type: 'sentence_build', heading: 'Bilde den Satz', tiles: ['朋友', '有', 'Tom'], correctOrder: ['Tom', '有', '朋友'], successAudio: 'Tom 有朋友', successHint: '✓ Super!' },
+      { type: 'sentence_build', heading: 'Begrüße Anna', tiles: ['Anna', '，', '好', '你'], correctOrder: ['你', '好', '，', 'Anna'], successAudio: '你好，Anna' },
+    ],
+    srsCards: [
+      { hanzi: '有', pinyin: 'yǒu', tone: 3, meaning: 'haben (neu)' },
+      { hanzi: '名字', pinyin: 'míngzi', tone: 2, meaning: 'Name (neu)' },
+      { hanzi: '朋友', pinyin: 'péngyou', tone: 2, meaning: 'Freund' },
+    ],
+  };
+}
+
+const STROKES: Record<string, number> = { 有: 6, 名: 6, 字: 6 };
+
+function findings(rec: LessonRecord, exceptions: ConventionExceptions = CONVENTION_EXCEPTIONS, rules = CONVENTION_RULES, table: LessonTable = {}): string[] {
+  const file = fileOfNumber(rec.number) ?? 'data-m1-01.js';
+  return checkConventions({ file, id: rec.id, record: rec, table: { ...table, [rec.id]: rec }, order: [], strokeCount: (h) => STROKES[h], exceptions }, rules).map(formatViolation);
+}
+
+const only = (name: string) => CONVENTION_RULES.filter((r) => r.name === name);
+
+type Bend = (r: any) => void;
+
+describe('convention rules', () => {
+  it('accept a record written to the conventions', () => {
+    expect(findings(goodRecord())).toEqual([]);
+  });
+
+  // [what, bend, expected finding: rule and field path, then the message]
+  const cases: [string, Bend, RegExp][] = [
+    ['an element a field does not use', (r) => (r.intro.body = 'Ein <em>neues</em> Wort'), /intro\.body: \[rich-text\] <em> is not used in this field/],
+    ['a formula span without a tone class', (r) => (r.grammar.formula = '<span>A</span> + 有'), /grammar\.formula: \[rich-text\] a formula span carries exactly one tone class/],
+    ['the nbsp entity outside formulas and tips', (r) => (r.grammar.lead = 'A&nbsp;B'), /grammar\.lead: \[rich-text\] &nbsp; is not used/],
+    ['markup in a plain field', (r) => (r.quizzes[0].heading = 'Was ist <b>有</b>?'), /quizzes\[0\]\.heading: \[rich-text\] plain and Chinese fields hold no markup/],
+    ['markup in a rich prompt text the module does not list', (r) => (r.quizzes[3].promptText = '<em>haben</em>'), /quizzes\[3\]\.promptText: \[rich-text\] plain and Chinese fields/],
+    ['a mnemonic with its own label', (r) => (r.newWords[0].mnemonic = '<strong>Eselsbrücke:</strong> Hand'), /newWords\[0\]\.mnemonic: \[rich-text\] the player shows its own label/],
+    ['a full-width question mark', (r) => (r.sentences[0].hanzi = '你有朋友吗？'), /sentences\[0\]\.hanzi: \[chinese-punctuation\] the question mark is the ASCII "\?"/],
+    ['an ASCII exclamation mark where the lesson writes "！"', (r) => (r.sentences[2].dialogue[0].hanzi = '你好!'), /dialogue\[0\]\.hanzi: \[chinese-punctuation\] this lesson writes the exclamation mark full-width/],
+    ['an ASCII comma between hanzi', (r) => (r.grammar.examples[0].hanzi = '我有,朋友。'), /grammar\.examples\[0\]\.hanzi: \[chinese-punctuation\] Chinese text takes the full-width "，"/],
+    ['an enumeration comma', (r) => (r.quizzes[4].audio = '我、你'), /quizzes\[4\]\.audio: \[chinese-punctuation\] an enumeration takes the full-width comma/],
+    ['the key-sentence marker on a tile', (r) => (r.quizzes[5].tiles[1] = '⭐ 有'), /quizzes\[5\]\.tiles\[1\]: \[chinese-punctuation\] tiles, options, audio and successAudio never carry/],
+    ['punctuation in a review card', (r) => (r.srsCards[2].hanzi = '朋友！'), /srsCards\[2\]\.hanzi: \[chinese-punctuation\] a word, card or writer item holds the word alone/],
+    ['a Latin name touching a hanzi', (r) => (r.sentences[1].hanzi = '我叫Tom，你叫什么名字?'), /sentences\[1\]\.hanzi: \[chinese-spacing\] one space separates a Latin word from an adjacent hanzi \("叫T"\)/],
+    ['a space after a full-width mark', (r) => (r.sentences[2].dialogue[1].hanzi = '你好！ 我是 Lukoran。'), /dialogue\[1\]\.hanzi: \[chinese-spacing\] a full-width mark is followed directly/],
+    ['a space between hanzi', (r) => (r.quizzes[4].audio = '我有 朋友。'), /quizzes\[4\]\.audio: \[chinese-spacing\] no space between hanzi/],
+    ['a space before a mark', (r) => (r.quizzes[4].audio = '我是 Tom 。'), /quizzes\[4\]\.audio: \[chinese-spacing\] no space before a punctuation mark/],
+    ['an inner "?" without its space', (r) => (r.quizzes[4].audio = '你好吗?我很好。'), /quizzes\[4\]\.audio: \[chinese-spacing\] an ASCII "\?" inside the text is followed by one space/],
+    ['a tone mark on the wrong vowel', (r) => (r.srsCards[0].pinyin = 'yoǔ'), /srsCards\[0\]\.pinyin: \[pinyin-string\] the tone mark of "yoǔ" stands on the wrong vowel/],
+    ['tone numbers', (r) => (r.newWords[1].pinyin = 'ming2zi'), /newWords\[1\]\.pinyin: \[pinyin-string\] pinyin is written with tone marks/],
+    ['a word tone that is not the first syllable\'s', (r) => (r.newWords[0].tone = 4), /newWords\[0\]\.tone: \[word-tone\] word tone of "yǒu" .*expected 3, found 4/],
+    ['a card tone that is not the first syllable\'s', (r) => (r.srsCards[2].tone = 0), /srsCards\[2\]\.tone: \[word-tone\] .*expected 2, found 0/],
+    ['an entry tone that is not the first syllable\'s', (r) => (r.sentences[0].pinyin[2][1] = 0), /sentences\[0\]\.pinyin\[2\]\[1\]: \[word-tone\] word tone of "péngyou" .*expected 2, found 0/],
+    ['a Latin name with a tone', (r) => (r.sentences[1].pinyin[2][1] = 1), /sentences\[1\]\.pinyin\[2\]\[1\]: \[word-tone\] a Latin name has word tone 0/],
+    ['two words in one entry', (r) => (r.sentences[2].dialogue[0].pinyin = [['nǐ hǎo', 3, '!']]), /dialogue\[0\]\.pinyin\[0\]: \[pinyin-entry\] one entry per word/],
+    ['punctuation inside the pinyin', (r) => (r.sentences[0].pinyin[3] = ['ma?', 0]), /sentences\[0\]\.pinyin\[3\]: \[pinyin-entry\] punctuation goes into the suffix/],
+    ['a syllable suffix the module does not list', (r) => (r.grammar.examples[0].pinyin[2] = ['péng', 2, 'you']), /grammar\.examples\[0\]\.pinyin\[2\]: \[pinyin-entry\] the suffix "you" is none of/],
+    ['an entry of one element in module 1', (r) => r.sentences[0].pinyin.push(['—']), /sentences\[0\]\.pinyin\[4\]: \[pinyin-entry\] an entry is \[pinyin, word tone\]/],
+    ['a Latin name without its own entry', (r) => (r.sentences[1].pinyin[2] = ['tāng', 1, ',']), /sentences\[1\]\.pinyin: \[pinyin-covers-text\] every run of Latin letters has its own entry \["Tom", 0\]/],
+    ['a missing syllable', (r) => r.sentences[0].pinyin.splice(1, 1), /sentences\[0\]\.pinyin: \[pinyin-covers-text\] one syllable per character .*the text has 5 characters, the pinyin covers 4 of 5/],
+    ['a carried final full stop', (r) => (r.grammar.examples[0].pinyin[2] = ['péngyou', 2, '.']), /grammar\.examples\[0\]\.pinyin: \[pinyin-marks\] a final "。" is not carried/],
+    ['a final "?" left out', (r) => (r.sentences[0].pinyin[3] = ['ma', 0]), /sentences\[0\]\.pinyin: \[pinyin-marks\] the marks of the text are carried in order: expected "\?", found none/],
+    ['an inner mark on the wrong word', (r) => ((r.sentences[1].pinyin[2] = ['Tom', 0]), (r.sentences[1].pinyin[1] = ['jiào', 4, ','])), /sentences\[1\]\.pinyin\[1\]: \[pinyin-marks\] "，" follows "我叫Tom" in the text/],
+    ['a successAudio without the space at a name', (r) => (r.quizzes[5].successAudio = 'Tom有朋友'), /quizzes\[5\]\.successAudio: \[success-audio\] .*expected "Tom 有朋友", found "Tom有朋友"/],
+    ['a successAudio without its punctuation tile', (r) => (r.quizzes[6].successAudio = '你好 Anna'), /quizzes\[6\]\.successAudio: \[success-audio\] .*expected "你好，Anna"/],
+    ['a distractor tile', (r) => r.quizzes[5].tiles.push('是'), /quizzes\[5\]\.tiles: \[tiles\] tiles hold exactly the words of correctOrder, no distractor: extra "是"/],
+    ['a missing tile', (r) => r.quizzes[6].tiles.splice(1, 1), /quizzes\[6\]\.tiles: \[tiles\] .*missing "，"/],
+    ['a new word card without its mark', (r) => (r.srsCards[0].meaning = 'haben'), /srsCards\[0\]\.meaning: \[review-cards\] the card of a new word ends its meaning with " \(neu\)"/],
+    ['new-word cards out of order', (r) => r.srsCards.reverse(), /srsCards\[0\]\.hanzi: \[review-cards\] the cards begin with the lesson's new words in their order: expected "有", found "朋友"/],
+    ['the new-card mark on an older card', (r) => (r.srsCards[2].meaning = 'Freund (neu)'), /srsCards\[2\]\.meaning: \[review-cards\] " ?\(neu\)" marks only the cards of the lesson's own new words/],
+    ['the repeat mark outside its lessons', (r) => (r.srsCards[2].meaning = 'Freund (Wiederholung)'), /srsCards\[2\]\.meaning: \[review-cards\] only the lessons 004, 006 mark older cards/],
+    ['a mark without its space', (r) => (r.srsCards[0].meaning = 'haben(neu)'), /srsCards\[0\]\.meaning: \[review-cards\] the mark "\(neu\)" follows the meaning after one space/],
+    ['a card that reads its word differently', (r) => ((r.srsCards[0].pinyin = 'yòu'), (r.srsCards[0].tone = 4)), /srsCards\[0\]: \[review-cards\] the card of "有" carries the reading of its new-word entry .*expected "yǒu" tone 3, found "yòu" tone 4/],
+    ['a stroke count off the stroke data', (r) => (r.writers[0].strokes = 5), /writers\[0\]\.strokes: \[writer-strokes\] "有" has 6 stroke outlines .*expected 6, found 5/],
+    ['a writer without stroke data', (r) => (r.writers[0] = { hanzi: '们', strokes: 5 }), /writers\[0\]\.hanzi: \[writer-strokes\] "们" has no stroke-data file public\/hanzi-data\/们\.json/],
+    ['a mnemonic without its tone label', (r) => (r.newWords[0].mnemonic = 'Eine Hand hält den Mond.'), /newWords\[0\]\.mnemonic: \[tone-label\] opens with its bold tone label/],
+    ['a tone label with the wrong tone', (r) => (r.newWords[0].mnemonic = '<strong>Ton 4</strong> (yǒu): Hand'), /newWords\[0\]\.mnemonic: \[tone-label\] the tone label names the syllables of "yǒu" as written: expected 3, found "Ton 4"/],
+    ['a tone label of two syllables with the wrong tones', (r) => (r.newWords[1].mnemonic = '<strong>Töne 2 + 4</strong> (míng-zi)'), /newWords\[1\]\.mnemonic: \[tone-label\] .*expected 2 \+ 0, found "Töne 2 \+ 4"/],
+    ['ASCII double quotes in German', (r) => (r.newWords[0].meaning = '"haben"'), /newWords\[0\]\.meaning: \[german-quotes\] German text quotes with „…“/],
+    ['English quotes outside their lessons', (r) => (r.quizzes[3].heading = 'Wähle “haben”'), /quizzes\[3\]\.heading: \[german-quotes\] German quotes are „…“/],
+    ['an unclosed quote', (r) => (r.subtitle = 'Sagen, was man „hat'), /subtitle: \[german-quotes\] quotation marks are paired as „…“/],
+    ['a straight apostrophe', (r) => (r.sentences[0].ru = "Hast du's?"), /sentences\[0\]\.ru: \[german-quotes\] the apostrophe is the typographic ’/],
+    ['an answer standing left', (r) => (r.sentences[2].dialogue[1].side = 'left'), /dialogue\[1\]\.side: \[dialogues\] .*expected "right", found "left"/],
+    ['the learner labelled "You" outside lesson 010', (r) => (r.sentences[2].dialogue[1].speaker = 'You'), /dialogue\[1\]\.speaker: \[dialogues\] the learner's lines are labelled "Du" in this lesson/],
+    ['a line without its side', (r) => delete r.sentences[2].dialogue[0].side, /dialogue\[0\]: \[dialogues\] every line of the content carries its speaker and its side/],
+    ['a key sentence marked in the hanzi only', (r) => (r.grammar.examples[0].hanzi = '⭐ 我有朋友。'), /grammar\.examples\[0\]: \[key-sentence\] a key sentence carries "⭐ " at the start of both/],
+    ['a translation aside inside the translation', (r) => (r.sentences[0].ru = 'Hast du *(Plural)* Freunde?'), /sentences\[0\]\.ru: \[translation-aside\] a translation aside is appended with one space to the end/],
+    ['a broken translation aside', (r) => (r.sentences[0].ru = 'Hast du Freunde? *(Plural)'), /sentences\[0\]\.ru: \[translation-aside\] a translation aside is written "\*\(" … "\)\*"/],
+    ['a sentence lead without the speaking head', (r) => (r.sentencesLead = 'Hör zu.'), /sentencesLead: \[frame-texts\] opens with "🗣️ "/],
+    ['the tone explainer outside lesson 001', (r) => (r.intro.showTonesExplainer = true), /intro\.showTonesExplainer: \[frame-texts\] is false in this lesson/],
+    ['a final note title without 📚', (r) => (r.finalNote = { title: 'Notiz', body: 'Text' }), /finalNote\.title: \[frame-texts\] opens with 📚/],
+    ['a tone question answered with the wrong tone', (r) => (r.quizzes[1].correct = 1), /quizzes\[1\]\.correct: \[tone-check\] "有" has tone 3, so the right option is the 3\. \(correct 2\), found 1/],
+    ['tone options out of order', (r) => r.quizzes[1].options.reverse(), /quizzes\[1\]\.options\[0\]: \[tone-check\] the options of a one-syllable word are the tones in order/],
+    ['a two-syllable tone question with the wrong answer', (r) => (r.quizzes[2].correct = 0), /quizzes\[2\]\.correct: \[tone-check\] the right option names the tones of "名字": expected 2 \+ 0, found "1 \+ neutral"/],
+  ];
+
+  it.each(cases)('reject %s', (_what, bend, expected) => {
+    const rec = structuredClone(goodRecord()) as any;
+    bend(rec);
+    const found = findings(rec);
+    expect(found.some((f) => expected.test(f)), found.join('\n')).toBe(true);
+    expect(found.every((f) => f.startsWith('data-m1-03.js 030 '))).toBe(true);
+  });
+});
+
+describe('exceptions come from the table', () => {
+  const withExceptions = (over: Partial<ConventionExceptions>) => ({ ...CONVENTION_EXCEPTIONS, ...over });
+
+  it('a listed mnemonic may open without its label, and must not carry one', () => {
+    const rec = goodRecord();
+    rec.newWords[0].mnemonic = 'Eine Hand hält den Mond.';
+    const listed = withExceptions({ mnemonicsWithoutToneLabel: [{ lesson: '030', hanzi: '有' }] });
+    expect(findings(rec, listed, only('tone-label'))).toEqual([]);
+    expect(findings(goodRecord(), listed, only('tone-label')).join('\n')).toMatch(/listed as a mnemonic without an opening tone label, but it opens with "Ton 3"/);
+  });
+
+  it('a stressed word carries the final mark only in the listed lesson', () => {
+    const rec = goodRecord();
+    rec.grammar!.examples[0] = { hanzi: '我很好！', pinyin: [['wǒ', 3], ['hěn', 3, '!'], ['hǎo', 3]], ru: 'Mir geht’s sehr gut!' };
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('pinyin-marks')).join('\n')).toMatch(/"！" follows "我很好" in the text/);
+    const stressed = withExceptions({ finalMarkAfterWord: [{ lesson: '030', entry: 'hěn' }] });
+    expect(findings(rec, stressed, only('pinyin-marks'))).toEqual([]);
+  });
+
+  it('a neutral syllable as suffix stands as often as listed', () => {
+    const rec = goodRecord();
+    rec.grammar!.examples = [1, 2].map(() => ({ hanzi: '她们好。', pinyin: [['tā', 1, 'men'], ['hǎo', 3]], ru: 'Hallo, ihr Frauen.' }));
+    const once = withExceptions({ syllableSuffixes: [{ lesson: '030', entry: 'tā', suffix: 'men', times: 1 }] });
+    expect(findings(rec, once, only('pinyin-entry'))).toEqual([
+      'data-m1-03.js 030 grammar.examples[1].pinyin[0]: [pinyin-entry] the suffix "men" on "tā" stands 1 time(s) in this lesson at most',
+    ]);
+    expect(findings(rec, once, only('pinyin-covers-text'))).toEqual([]);
+  });
+
+  it('a bare question-mark entry stands only in the listed modules', () => {
+    expect(findings(goodRecord(), withExceptions({ bareMarkEntryModules: [2] }), only('pinyin-entry')).join('\n')).toMatch(
+      /sentences\[1\]\.pinyin\[7\]: \[pinyin-entry\] a mark stands as the suffix of the word before it/,
+    );
+  });
+
+  it('a successAudio may leave out a listed tile', () => {
+    const rec = goodRecord();
+    rec.quizzes[6] = { type: 'sentence_build', heading: 'Frag zurück', tiles: ['你', '呢', '?'], correctOrder: ['你', '呢', '?'], successAudio: '你呢' };
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('success-audio')).join('\n')).toMatch(/expected "你呢\?", found "你呢"/);
+    expect(findings(rec, withExceptions({ successAudioOmits: [{ lesson: '030', path: 'quizzes[6]', omit: '?' }] }), only('success-audio'))).toEqual([]);
+  });
+
+  it('module 1 keeps its own marks and labels in the listed lessons', () => {
+    // lesson 010 labels the learner "You"; 004 may mark older cards as repeated
+    const rec = structuredClone(goodRecord()) as any;
+    rec.sentences[2].dialogue[1].speaker = 'You';
+    for (const id of ['010', '004']) {
+      const r = { ...structuredClone(rec), id, number: Number(id) };
+      r.srsCards[2].meaning = 'Freund (Wiederholung)';
+      const found = findings(r, CONVENTION_EXCEPTIONS, [...only('dialogues'), ...only('review-cards')]);
+      if (id === '010') expect(found.join('\n')).toMatch(/only the lessons 004, 006 mark older cards/);
+      else expect(found.join('\n')).toMatch(/the learner's lines are labelled "Du" in this lesson, found "You"/);
+      expect(found).toHaveLength(1);
+    }
+  });
+
+  it('the first three lessons mark no card, and 037 marks its word as consolidated', () => {
+    const rec = goodRecord();
+    const early = { ...structuredClone(rec), id: '002', number: 2 };
+    expect(findings(early, CONVENTION_EXCEPTIONS, only('review-cards')).join('\n')).toMatch(/srsCards\[0\]\.meaning: \[review-cards\] " ?\(neu\)" marks only the cards .*this lesson marks none/);
+    const c = { ...structuredClone(rec), id: '037', number: 37 };
+    c.srsCards[0].meaning = 'haben (gefestigt)';
+    c.srsCards[1].meaning = 'Name (gefestigt)';
+    expect(findings(c, CONVENTION_EXCEPTIONS, only('review-cards'))).toEqual([]);
+  });
+
+  it('a card of an earlier lesson\'s word keeps that word\'s reading', () => {
+    const earlier = { ...goodRecord(), id: '016', number: 16, newWords: [{ hanzi: '朋友', pinyin: 'péngyou', tone: 2 as const, meaning: 'Freund', mnemonic: 'x' }] };
+    const rec = goodRecord();
+    rec.srsCards[2] = { hanzi: '朋友', pinyin: 'péngyǒu', tone: 2, meaning: 'Freund' };
+    const found = checkConventions({ file: 'data-m1-03.js', id: '030', record: rec, table: { '016': earlier, '030': rec }, order: ['016', '030'], strokeCount: (h) => STROKES[h] }, only('review-cards'));
+    expect(found.map(formatViolation)).toEqual([
+      'data-m1-03.js 030 srsCards[2]: [review-cards] the card of "朋友" carries the reading of its new-word entry (lesson 016): expected "péngyou" tone 2, found "péngyǒu" tone 2',
+    ]);
+  });
+});
