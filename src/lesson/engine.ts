@@ -53,6 +53,7 @@ export function next(): void {
   if (!page.LESSON || page.phaseIdx >= page.PHASES.length - 1) return;
   page.vocabIdx = 0;
   page.phaseIdx += 1;
+  page.lastMove = 1;
   log('phase_change', { to: currentPhase() });
   renderCurrentPhase();
 }
@@ -60,6 +61,7 @@ export function next(): void {
 export function back(): void {
   if (!page.LESSON || page.phaseIdx <= 0) return;
   page.phaseIdx -= 1;
+  page.lastMove = -1;
   page.vocabIdx = 0;
   page.quizIdx = 0;
   page.srsIdx = 0;

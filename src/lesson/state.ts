@@ -17,6 +17,8 @@ export const page = {
   vocabIdx: 0,
   quizIdx: 0,
   srsIdx: 0,
+  /** direction of the last step through the phases: 1 forward, -1 back */
+  lastMove: 1 as 1 | -1,
   quizStats: { correct: 0, total: 0 } as QuizStats,
   progress: new Progress('de', () => null),
 };

@@ -5,7 +5,7 @@ import { html } from '../../shared/markup';
 import type { CourseIndex, LessonId, LessonTable } from '../../shared/record';
 import { dataIndex, registerActions } from '../actions';
 import { back, next } from '../engine';
-import { getLog, log } from '../log';
+import { log } from '../log';
 import { currentScope, isCurrent, later } from '../scope';
 import { byId, page } from '../state';
 import { makeWriter, retireWriter, startDemo, startDrawingQuiz, writerComponent, type Writer } from '../writer-component';
@@ -65,18 +65,6 @@ export function pickRecapHanzi(): RecapItem[] {
   return shuffled(recapCandidates(courseIndex(), lessonTable(), page.LESSON_ID)).slice(0, RECAP_SIZE);
 }
 
-// An empty recap passes on in the direction the learner was going, so that the back
-// button from the phase after it still reaches the writer phase.
-function cameBack(): boolean {
-  const events = getLog()?.events ?? [];
-  for (let k = events.length - 1; k >= 0; k--) {
-    const e = events[k].event;
-    if (e === 'phase_back') return true;
-    if (e === 'phase_change') return false;
-  }
-  return false;
-}
-
 function statusEl(i: number): HTMLElement | null {
   return byId(`recapStatus${i}`);
 }
@@ -85,7 +73,8 @@ export function renderWriterRecap(): string {
   if (recapItems === null) recapItems = pickRecapHanzi();
   const list = recapItems;
   if (list.length === 0) {
-    const move = cameBack() ? back : next;
+    // pass on in the direction the learner was going, so going back still reaches the writer phase
+    const move = page.lastMove < 0 ? back : next;
     later(move, 0);
     return '';
   }
