@@ -1950,7 +1950,7 @@ LESSONS["007"] = {
 			"hanzi": "她",
 			"pinyin": "tā",
 			"tone": 1,
-			"meaning": "sie"
+			"meaning": "sie (eine Frau)"
 		},
 		{
 			"hanzi": "好",
@@ -2200,7 +2200,7 @@ LESSONS["008"] = {
 			"hanzi": "她",
 			"pinyin": "tā",
 			"tone": 1,
-			"meaning": "sie"
+			"meaning": "sie (eine Frau)"
 		},
 		{
 			"hanzi": "我",
@@ -2501,7 +2501,7 @@ LESSONS["009"] = {
 			"hanzi": "不",
 			"pinyin": "bù",
 			"tone": 4,
-			"meaning": "nicht (neu)"
+			"meaning": "nicht, nein (neu)"
 		},
 		{
 			"hanzi": "下",
@@ -2513,7 +2513,7 @@ LESSONS["009"] = {
 			"hanzi": "是",
 			"pinyin": "shì",
 			"tone": 4,
-			"meaning": "sein"
+			"meaning": "sein (ist, bin, bist)"
 		},
 		{
 			"hanzi": "他",
@@ -2525,7 +2525,7 @@ LESSONS["009"] = {
 			"hanzi": "她",
 			"pinyin": "tā",
 			"tone": 1,
-			"meaning": "sie"
+			"meaning": "sie (eine Frau)"
 		},
 		{
 			"hanzi": "我",
@@ -2622,7 +2622,7 @@ LESSONS["010"] = {
 				"ru": "Bist du Lukoran?"
 			}
 		],
-		"tip": "🎯 Die Regel: Die Aussage bleibt, wie sie ist; 吗 und ein Fragezeichen kommen ans Ende.<br>他是 Tom。 → 他是 Tom 吗?<br>Antworten kannst du mit <strong>是</strong> („ja“) oder <strong>不是</strong> („nein“)."
+		"tip": "🎯 Die Regel: Die Aussage bleibt, wie sie ist; 吗 und ein Fragezeichen kommen ans Ende.<br>他是 Tom。 → 他是 Tom 吗?<br>Auf eine Frage mit 是 antwortest du mit <strong>是</strong> („ja“) oder <strong>不是</strong> („nein“)."
 	},
 	"sentencesLead": "🗣️ Tom rät, wer wer ist — und fragt, wie es dir geht.",
 	"sentences": [
@@ -2902,13 +2902,13 @@ LESSONS["010"] = {
 			"hanzi": "是",
 			"pinyin": "shì",
 			"tone": 4,
-			"meaning": "sein"
+			"meaning": "sein (ist, bin, bist)"
 		},
 		{
 			"hanzi": "不",
 			"pinyin": "bù",
 			"tone": 4,
-			"meaning": "nicht"
+			"meaning": "nicht, nein"
 		},
 		{
 			"hanzi": "你",
