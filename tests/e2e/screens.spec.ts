@@ -101,7 +101,7 @@ test('a learner plays a lesson from the intro to the final screen, and the score
   await expect(fb).toHaveClass('quiz-feedback show success');
   const option = (i: number) => main.locator('#quizArea .quiz-option').nth(i);
   await expect(option(0)).toHaveCSS('opacity', '0.7');
-  await expect(option(0)).toHaveAccessibleName('ihr ✓');
+  await expect(option(0)).toHaveAccessibleName('ihr');
   await expectTapTargets(page);
   await shot(page, '05-quiz-right');
   await forward.click();
