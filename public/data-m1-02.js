@@ -845,7 +845,7 @@ LESSONS["012"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🏆 Letzte Frage: Welches Zeichen kommt NICHT aus Block 1.1?",
-			"promptText": "Welches Zeichen hast du noch nicht gelernt?",
+			"promptText": "Drei dieser Zeichen kennst du schon — eins ist neu.",
 			"options": [
 				"是",
 				"吗",
