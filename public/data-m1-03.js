@@ -746,7 +746,7 @@ LESSONS["022"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🚨 Amy fragt, wie ihr heißt. Welcher Satz ist richtig? (Das Wort für “und” kennst du noch nicht — hier steht es auf Deutsch.)",
+			"heading": "🚨 Amy fragt, wie ihr heißt. Welcher Satz ist richtig? (“und” steht hier noch auf Deutsch.)",
 			"promptText": "“Unsere Namen sind Tom und Lily.”",
 			"options": [
 				"我的们名字是 Tom und Lily。",
@@ -1380,7 +1380,7 @@ LESSONS["024"] = {
 				{
 					"speaker": "Tom",
 					"side": "right",
-					"hanzi": "是，我们是好朋友。",
+					"hanzi": "是，我们都是好朋友。",
 					"pinyin": [
 						[
 							"shì",
@@ -1390,6 +1390,10 @@ LESSONS["024"] = {
 						[
 							"wǒmen",
 							3
+						],
+						[
+							"dōu",
+							1
 						],
 						[
 							"shì",
@@ -1404,7 +1408,7 @@ LESSONS["024"] = {
 							2
 						]
 					],
-					"ru": "Ja, wir sind gute Freunde."
+					"ru": "Ja, wir sind beide gute Freunde."
 				}
 			]
 		},
@@ -1964,7 +1968,7 @@ LESSONS["026"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Lukoran trifft Tom und Anna — und alle reden über alle.",
+	"sentencesLead": "🗣️ Du, Lukoran, triffst Tom und Anna — und alle reden über ihre Freunde.",
 	"sentences": [
 		{
 			"dialogue": [
