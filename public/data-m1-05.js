@@ -62,7 +62,7 @@ LESSONS["041"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "你好，Anna！很高兴认识你。",
+					"hanzi": "你好，Anna！我叫 Lukoran。很高兴认识你。",
 					"pinyin": [
 						[
 							"nǐ",
@@ -77,6 +77,19 @@ LESSONS["041"] = {
 							"Anna",
 							0,
 							"!"
+						],
+						[
+							"wǒ",
+							3
+						],
+						[
+							"jiào",
+							4
+						],
+						[
+							"Lukoran",
+							0,
+							"."
 						],
 						[
 							"hěn",
@@ -95,7 +108,7 @@ LESSONS["041"] = {
 							3
 						]
 					],
-					"ru": "Hallo, Anna! Freut mich, dich kennenzulernen."
+					"ru": "Hallo, Anna! Ich heiße Lukoran. Freut mich, dich kennenzulernen."
 				}
 			]
 		},
@@ -104,8 +117,13 @@ LESSONS["041"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你认识 Andrew 吗?",
+					"hanzi": "Lukoran，你认识 Andrew 吗?",
 					"pinyin": [
+						[
+							"Lukoran",
+							0,
+							","
+						],
 						[
 							"nǐ",
 							3
@@ -124,7 +142,7 @@ LESSONS["041"] = {
 							"?"
 						]
 					],
-					"ru": "Kennst du Andrew?"
+					"ru": "Lukoran, kennst du Andrew?"
 				},
 				{
 					"speaker": "Du",
@@ -281,7 +299,7 @@ LESSONS["041"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom sagt: „很高兴认识你。“ Antworte: „Mich freut es auch, dich kennenzulernen.“",
+			"heading": "Tom sagt: „很高兴认识你。“ Antworte ihm: „Mich freut es auch, dich kennenzulernen.“",
 			"tiles": [
 				"你",
 				"认识",
@@ -427,7 +445,7 @@ LESSONS["042"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你好！你叫什么名字?",
+					"hanzi": "你好！我叫 Tom。你叫什么名字?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -437,6 +455,19 @@ LESSONS["042"] = {
 							"hǎo",
 							3,
 							"!"
+						],
+						[
+							"wǒ",
+							3
+						],
+						[
+							"jiào",
+							4
+						],
+						[
+							"Tom",
+							0,
+							"."
 						],
 						[
 							"nǐ",
@@ -456,13 +487,27 @@ LESSONS["042"] = {
 							"?"
 						]
 					],
-					"ru": "Hallo! Wie heißt du?"
+					"ru": "Hallo! Ich heiße Tom. Wie heißt du?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我叫 Lukoran。你呢?",
+					"hanzi": "你好，Tom！我叫 Lukoran。很高兴认识你！",
 					"pinyin": [
+						[
+							"nǐ",
+							3
+						],
+						[
+							"hǎo",
+							3,
+							","
+						],
+						[
+							"Tom",
+							0,
+							"!"
+						],
 						[
 							"wǒ",
 							3
@@ -477,6 +522,79 @@ LESSONS["042"] = {
 							"."
 						],
 						[
+							"hěn",
+							3
+						],
+						[
+							"gāoxìng",
+							1
+						],
+						[
+							"rènshi",
+							4
+						],
+						[
+							"nǐ",
+							3,
+							"!"
+						]
+					],
+					"ru": "Hallo, Tom! Ich heiße Lukoran. Freut mich, dich kennenzulernen!"
+				}
+			]
+		},
+		{
+			"dialogue": [
+				{
+					"speaker": "Tom",
+					"side": "left",
+					"hanzi": "Lukoran，你好吗?",
+					"pinyin": [
+						[
+							"Lukoran",
+							0,
+							","
+						],
+						[
+							"nǐ",
+							3
+						],
+						[
+							"hǎo",
+							3
+						],
+						[
+							"ma",
+							0,
+							"?"
+						]
+					],
+					"ru": "Lukoran, wie geht es dir?"
+				},
+				{
+					"speaker": "Du",
+					"side": "right",
+					"hanzi": "我很好，谢谢。你呢?",
+					"pinyin": [
+						[
+							"wǒ",
+							3
+						],
+						[
+							"hěn",
+							3
+						],
+						[
+							"hǎo",
+							3,
+							","
+						],
+						[
+							"xièxie",
+							4,
+							"."
+						],
+						[
 							"nǐ",
 							3
 						],
@@ -486,82 +604,7 @@ LESSONS["042"] = {
 							"?"
 						]
 					],
-					"ru": "Ich heiße Lukoran. Und du?"
-				}
-			]
-		},
-		{
-			"dialogue": [
-				{
-					"speaker": "Tom",
-					"side": "left",
-					"hanzi": "我叫 Tom。很高兴认识你！",
-					"pinyin": [
-						[
-							"wǒ",
-							3
-						],
-						[
-							"jiào",
-							4
-						],
-						[
-							"Tom",
-							0,
-							"."
-						],
-						[
-							"hěn",
-							3
-						],
-						[
-							"gāoxìng",
-							1
-						],
-						[
-							"rènshi",
-							4
-						],
-						[
-							"nǐ",
-							3,
-							"!"
-						]
-					],
-					"ru": "Ich heiße Tom. Freut mich, dich kennenzulernen!"
-				},
-				{
-					"speaker": "Du",
-					"side": "right",
-					"hanzi": "我也很高兴认识你！",
-					"pinyin": [
-						[
-							"wǒ",
-							3
-						],
-						[
-							"yě",
-							3
-						],
-						[
-							"hěn",
-							3
-						],
-						[
-							"gāoxìng",
-							1
-						],
-						[
-							"rènshi",
-							4
-						],
-						[
-							"nǐ",
-							3,
-							"!"
-						]
-					],
-					"ru": "Mich freut es auch, dich kennenzulernen!"
+					"ru": "Mir geht es gut, danke. Und dir?"
 				}
 			]
 		},
