@@ -1,6 +1,5 @@
 // The shipped lessons follow the content conventions, and each convention rule rejects
 // what it should, with the file, lesson id and field path of the fault.
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
@@ -16,12 +15,21 @@ import { fileOfNumber, formatViolation } from '../../src/content/validate';
 import { courseOrder } from '../../src/shared/course';
 import type { LessonRecord, LessonTable } from '../../src/shared/record';
 import { PUBLIC, loadContentFiles, loadCourseIndex, loadLessonTable } from '../support/content';
+// @ts-expect-error plain JS script
+import { readStrokeFiles } from '../../scripts/hanzi-data.mjs';
+
+// The file set itself is checked in hanzi-data.test.ts; here each writer item is checked in place.
+const strokeFiles: Record<string, string> = readStrokeFiles(join(PUBLIC, 'hanzi-data'));
 
 function shippedStrokeCount(hanzi: string): number | undefined {
-  const file = join(PUBLIC, 'hanzi-data', `${hanzi}.json`);
-  if (!existsSync(file)) return undefined;
-  const data = JSON.parse(readFileSync(file, 'utf8')) as { strokes?: unknown[] };
-  return Array.isArray(data.strokes) ? data.strokes.length : undefined;
+  const text = strokeFiles[`${hanzi}.json`];
+  if (text === undefined) return undefined;
+  try {
+    const data = JSON.parse(text) as { strokes?: unknown[] };
+    return Array.isArray(data.strokes) ? data.strokes.length : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 describe('shipped lessons', () => {
