@@ -11,6 +11,7 @@ import {
   SHARED_TEXTS,
   type BuildFact,
   type ChoiceFact,
+  type DialogueFact,
   type LessonFacts,
   type QuizFact,
 } from '../fixtures/module1';
@@ -69,14 +70,14 @@ function tally(values: (string | number | undefined)[]): Record<string, number> 
 function sums(rows: LessonFacts[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
   const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s) => s !== 'single');
+  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
   return {
     words: rows.reduce((n, r) => n + r.newWords.length, 0),
     writers: rows.reduce((n, r) => n + (r.writers?.length ?? 0), 0),
     examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
     singles: sentences.filter((s) => s === 'single').length,
     dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + (d === 'single' ? 0 : d.lines), 0),
+    lines: dialogues.reduce((n, d) => n + d.lines, 0),
     quizzes: quizzes.length,
     types: tally(quizzes.map((q) => q.type)),
     headingOnly: quizzes.filter((q) => choice(q) && q.ho).length,
