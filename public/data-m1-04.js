@@ -857,7 +857,7 @@ LESSONS["032"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ 几 + 个 + Nomen fragt nach einer kleinen Zahl. 九个 wäre eine Antwort: „neun“."
+			"optionHint": "✓ 你有几个 „Kinder“? — 几 + 个 + Nomen fragt nach einer kleinen Zahl. 九 (jiǔ) dagegen ist die Neun."
 		}
 	],
 	"srsCards": [
@@ -1482,8 +1482,8 @@ LESSONS["034"] = {
 			"heading": "🆚 几 oder 多少?",
 			"promptText": "Du fragst nach dem Preis: „Wie viel kostet das?“",
 			"options": [
-				"几个钱?",
-				"多少钱?"
+				"几个钱",
+				"多少钱"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
@@ -1499,12 +1499,12 @@ LESSONS["034"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Du erwartest eine kleine Zahl, also 几 + 个. 多少 klingt, als rechnest du mit sehr vielen."
+			"optionHint": "Du erwartest eine kleine Zahl, also 几 + 个. 多少 klänge, als würdest du mit sehr vielen rechnen."
 		},
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 几 oder 多少?",
-			"promptText": "Du fragst Anna nach ihrer Familie: „Wie viele Personen seid ihr?“",
+			"promptText": "Du fragst Anna: „Wie viele Personen hat deine Familie?“",
 			"options": [
 				"你家有几个人?",
 				"你家有多少人?"
@@ -2600,7 +2600,7 @@ LESSONS["037"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 Welche Antwort klingt unvollständig?",
-			"promptText": "Tom fragt: 你好吗? — Welche Antwort klingt, als fehle noch etwas?",
+			"promptText": "Tom fragt: 你好吗?",
 			"options": [
 				"我好",
 				"我很好",
@@ -3601,88 +3601,16 @@ LESSONS["040"] = {
 				"ru": "⭐ Freut mich, dich kennenzulernen."
 			}
 		],
-		"tip": "⭐ <strong>很高兴认识你</strong> — der Schlüsselsatz von Modul 1! Wörtlich: „Sehr froh, dich kennenzulernen.“ Du sagst ihn, wenn du jemanden zum ersten Mal triffst.<br><br>💡 Die Antwort darauf: 我也很高兴认识你 — „Mich freut es auch, dich kennenzulernen.“<br><br>⚠️ Verneint klingt 不 vor rèn im 2. Ton: 不认识 — bú rènshi."
+		"tip": "⭐ <strong>很高兴认识你</strong> — der Schlüsselsatz von Modul 1! Wörtlich: „Sehr froh, dich kennenzulernen.“ Du sagst ihn, wenn du jemanden zum ersten Mal triffst.<br><br>💡 Die Antwort darauf: 我也很高兴认识你 — „Mich freut es auch, dich kennenzulernen.“<br><br>🎵 Verneint klingt 不 vor rèn im 2. Ton: 不认识 — bú rènshi."
 	},
-	"sentencesLead": "🗣️ Ein erstes Treffen mit Tom: begrüßen, vorstellen — und der Schlüsselsatz.",
+	"sentencesLead": "🗣️ Tom fragt, wen du schon kennst — dann stellt er dir Anna vor.",
 	"sentences": [
 		{
 			"dialogue": [
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你好，我叫 Tom，你呢?",
-					"pinyin": [
-						[
-							"nǐ",
-							3
-						],
-						[
-							"hǎo",
-							3,
-							","
-						],
-						[
-							"wǒ",
-							3
-						],
-						[
-							"jiào",
-							4
-						],
-						[
-							"Tom",
-							0,
-							","
-						],
-						[
-							"nǐ",
-							3
-						],
-						[
-							"ne",
-							0,
-							"?"
-						]
-					],
-					"ru": "Hallo, ich heiße Tom, und du?"
-				},
-				{
-					"speaker": "Du",
-					"side": "right",
-					"hanzi": "你好，我叫 Lukoran。",
-					"pinyin": [
-						[
-							"nǐ",
-							3
-						],
-						[
-							"hǎo",
-							3,
-							","
-						],
-						[
-							"wǒ",
-							3
-						],
-						[
-							"jiào",
-							4
-						],
-						[
-							"Lukoran",
-							0
-						]
-					],
-					"ru": "Hallo, ich heiße Lukoran."
-				}
-			]
-		},
-		{
-			"dialogue": [
-				{
-					"speaker": "Tom",
-					"side": "left",
-					"hanzi": "你认识 Anna 吗?",
+					"hanzi": "你认识 Andrew 吗?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -3693,7 +3621,7 @@ LESSONS["040"] = {
 							4
 						],
 						[
-							"Anna",
+							"Andrew",
 							0
 						],
 						[
@@ -3702,7 +3630,82 @@ LESSONS["040"] = {
 							"?"
 						]
 					],
-					"ru": "Kennst du Anna?"
+					"ru": "Kennst du Andrew?"
+				},
+				{
+					"speaker": "Du",
+					"side": "right",
+					"hanzi": "认识，他是我的好朋友。",
+					"pinyin": [
+						[
+							"rènshi",
+							4,
+							","
+						],
+						[
+							"tā",
+							1
+						],
+						[
+							"shì",
+							4
+						],
+						[
+							"wǒ",
+							3
+						],
+						[
+							"de",
+							0
+						],
+						[
+							"hǎo",
+							3
+						],
+						[
+							"péngyou",
+							2
+						]
+					],
+					"ru": "Ja, er ist mein guter Freund."
+				}
+			]
+		},
+		{
+			"dialogue": [
+				{
+					"speaker": "Tom",
+					"side": "left",
+					"hanzi": "Anna 呢? 你认识她吗?",
+					"pinyin": [
+						[
+							"Anna",
+							0
+						],
+						[
+							"ne",
+							0,
+							"?"
+						],
+						[
+							"nǐ",
+							3
+						],
+						[
+							"rènshi",
+							4
+						],
+						[
+							"tā",
+							1
+						],
+						[
+							"ma",
+							0,
+							"?"
+						]
+					],
+					"ru": "Und Anna? Kennst du sie?"
 				},
 				{
 					"speaker": "Du",
@@ -3759,7 +3762,7 @@ LESSONS["040"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "你好，Anna！很高兴认识你。",
+					"hanzi": "你好，Anna！我叫 Lukoran。很高兴认识你。",
 					"pinyin": [
 						[
 							"nǐ",
@@ -3774,6 +3777,19 @@ LESSONS["040"] = {
 							"Anna",
 							0,
 							"!"
+						],
+						[
+							"wǒ",
+							3
+						],
+						[
+							"jiào",
+							4
+						],
+						[
+							"Lukoran",
+							0,
+							"."
 						],
 						[
 							"hěn",
@@ -3792,7 +3808,7 @@ LESSONS["040"] = {
 							3
 						]
 					],
-					"ru": "Hallo, Anna! Freut mich, dich kennenzulernen."
+					"ru": "Hallo, Anna! Ich heiße Lukoran. Freut mich, dich kennenzulernen."
 				}
 			]
 		}
