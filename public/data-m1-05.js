@@ -347,7 +347,7 @@ LESSONS["041"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Wir sind alle froh.“",
+			"heading": "Bilde den Satz: „Wir freuen uns alle.“",
 			"tiles": [
 				"高兴",
 				"很",
@@ -381,7 +381,7 @@ LESSONS["041"] = {
 			"options": [
 				"Freut mich, dich kennenzulernen.",
 				"Ich kenne dich nicht.",
-				"Bist du froh?",
+				"Freust du dich?",
 				"Freut mich, dass es dir gut geht."
 			],
 			"correct": 0
@@ -730,7 +730,7 @@ LESSONS["042"] = {
 							1
 						]
 					],
-					"ru": "Danke, das freut mich sehr."
+					"ru": "Danke, da freue ich mich."
 				}
 			]
 		}
@@ -754,8 +754,8 @@ LESSONS["042"] = {
 			"prompt": "多少",
 			"options": [
 				"einige, ein paar",
-				"wie viele (jede Anzahl)",
-				"zwei (beim Zählen)",
+				"wie viel, wie viele (jede Menge)",
+				"wie viele? (nur kleine Zahl, bis zehn)",
 				"was"
 			],
 			"correct": 1
@@ -887,7 +887,7 @@ LESSONS["042"] = {
 			"hanzi": "个",
 			"pinyin": "ge",
 			"tone": 0,
-			"meaning": "Zählwort für Personen und Dinge"
+			"meaning": "allgemeines Zählwort"
 		}
 	],
 	"finalNote": {
@@ -1026,8 +1026,8 @@ LESSONS["043"] = {
 			"heading": "Was bedeutet das?",
 			"prompt": "几",
 			"options": [
-				"wie viele (kleine Zahl)",
-				"was",
+				"wie viele? (kleine Zahl)",
+				"was?",
 				"neun",
 				"einige"
 			],
@@ -1038,10 +1038,10 @@ LESSONS["043"] = {
 			"heading": "Was bedeutet das?",
 			"prompt": "多少",
 			"options": [
-				"wer",
-				"wie viele",
+				"wer?",
+				"wie viel, wie viele?",
 				"einige",
-				"was"
+				"was?"
 			],
 			"correct": 1
 		},
@@ -1182,7 +1182,7 @@ LESSONS["043"] = {
 			"heading": "🎧 Was hörst du?",
 			"audio": "她很漂亮。",
 			"options": [
-				"Sie ist froh.",
+				"Sie freut sich.",
 				"Sie ist hübsch.",
 				"Sie ist zu hübsch.",
 				"Ist sie hübsch?"
@@ -1194,10 +1194,10 @@ LESSONS["043"] = {
 			"heading": "🎧 Was hörst du?",
 			"audio": "我们都很高兴。",
 			"options": [
-				"Wir sind alle froh.",
-				"Wir sind auch froh.",
-				"Ich bin sehr froh.",
-				"Sind wir alle froh?"
+				"Wir freuen uns alle.",
+				"Wir freuen uns auch.",
+				"Ich freue mich sehr.",
+				"Freuen wir uns alle?"
 			],
 			"correct": 0
 		},
@@ -1244,7 +1244,7 @@ LESSONS["043"] = {
 			"options": [
 				"Freut mich, dich kennenzulernen.",
 				"Kennst du mich?",
-				"Ich bin sehr froh.",
+				"Freust du dich?",
 				"Mir geht es gut, danke."
 			],
 			"correct": 0
@@ -1381,7 +1381,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Sie sind alle froh.“",
+			"heading": "Bilde den Satz: „Sie freuen sich alle.“",
 			"tiles": [
 				"高兴",
 				"很",
