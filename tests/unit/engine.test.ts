@@ -42,6 +42,8 @@ describe('lesson page frame', () => {
     '"><script>window.__pwned=1</script>',
     'x'.repeat(5000),
     '201',
+    'constructor',
+    '__proto__',
   ])('shows an unknown id %# literally on the not-found screen', async (id) => {
     const { log } = await bootLesson({ lessons: [fixtureLesson('001')], search: `?lesson=${encodeURIComponent(id)}` });
     expect($('#main h2').textContent).toBe('Lektion nicht gefunden');
