@@ -165,5 +165,6 @@ test('the shipped exam 043: three failed attempts, then the course map shows 043
   // with module 1 complete and nothing else, the header counts its 50 words and 43 lessons
   if (MODULE1.every((id) => loaded.includes(id)) && loaded.length === MODULE1.length) {
     await expect(page.locator('#brandSubtitle')).toHaveText('HSK 1 · 50 Wörter, 43 Lektionen');
+    test.info().annotations.push({ type: 'checked', description: 'the header of module 1 alone' });
   }
 });
