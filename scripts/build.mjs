@@ -35,7 +35,8 @@ export async function buildApp({ out = join(ROOT, 'dist'), settings = {} } = {})
   mkdirSync(out, { recursive: true });
   cpSync(join(ROOT, 'public'), out, { recursive: true });
   cpSync(join(ROOT, 'node_modules/hanzi-writer/dist/hanzi-writer.min.js'), join(out, 'hanzi-writer.js'));
-  for (const [name, dir] of Object.entries(STYLES)) writeFileSync(join(out, name), concatStyles(dir));
+  const shared = concatStyles('src/shared/styles');
+  for (const [name, dir] of Object.entries(STYLES)) writeFileSync(join(out, name), `${shared}\n${concatStyles(dir)}`);
   const entries = Object.entries(ENTRIES).filter(([, src]) => existsSync(join(ROOT, src)));
   await Promise.all(
     entries.map(([name, src]) =>
