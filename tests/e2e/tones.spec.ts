@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
-import type { LessonRecord, ToneBlock } from '../../src/shared/record';
-import { fixtureLesson } from '../fixtures/records';
+import type { LessonRecord } from '../../src/shared/record';
+import { TONE_BLOCK, lessonWithTones } from '../fixtures/records';
 import { collectLog, recordSpeech, spoken, useStrokeData, walkTo } from './support/lesson-helpers';
 import { expect, test } from './support/test';
 
-const TONES: ToneBlock = {
-  intro: 'Hör genau hin: dieselbe Silbe, vier Töne.',
-  practice: [
-    { hanzi: '妈', tone: 1, py: 'mā', meaning: 'Mama' },
-    { hanzi: '麻', tone: 2, py: 'má', meaning: 'Hanf' },
-    { hanzi: '马', tone: 3, py: 'mǎ', meaning: 'Pferd' },
-    { hanzi: '骂', tone: 4, py: 'mà', meaning: 'schimpfen' },
-  ],
-  quizRounds: 3,
-};
-
-function lessonWithTones(): LessonRecord {
-  return fixtureLesson('001', {
-    phases: ['intro', 'vocab', 'tones', 'writer', 'grammar', 'sentences', 'quiz', 'srs'],
-    tones: TONES,
-  });
-}
+const TONES = TONE_BLOCK;
 
 const TONE_OF = Object.fromEntries(TONES.practice.map((c) => [c.hanzi, c.tone]));
 

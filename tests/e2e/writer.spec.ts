@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { LessonRecord, NewWord } from '../../src/shared/record';
-import { fixtureLesson } from '../fixtures/records';
+import { firstLessons, fixtureLesson } from '../fixtures/records';
 import {
   collectLog,
   recordSpeech,
@@ -166,26 +165,7 @@ test('without the writer component the writer phase says so and logs it', async 
 });
 
 // Lessons 001 to 005 as the course starts: the recap of 005 draws from ten characters.
-function word(hanzi: string, meaning: string): NewWord {
-  return { hanzi, pinyin: 'x', tone: 1, meaning, mnemonic: 'm' };
-}
-
-function course(): LessonRecord[] {
-  const words: NewWord[][] = [
-    [word('你', 'du'), word('好', 'gut')],
-    [word('你好', 'hallo'), word('您', 'Sie (höflich)')],
-    [word('谢谢', 'danke'), word('不客气', 'gern geschehen'), word('再见', 'auf Wiedersehen')],
-    [word('我', 'ich')],
-    [word('他', 'er')],
-  ];
-  return words.map((newWords, k) => {
-    const id = `00${k + 1}`;
-    return fixtureLesson(id, {
-      newWords,
-      writers: [{ hanzi: newWords[0].hanzi[0], strokes: strokeDataOf(newWords[0].hanzi[0]).strokes.length }],
-    });
-  });
-}
+const course = () => firstLessons((hanzi) => ({ hanzi, strokes: strokeDataOf(hanzi).strokes.length }));
 
 const RECAP_HINTS: Record<string, string> = {
   你: 'du',

@@ -1,25 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonRecord, ToneBlock } from '../../src/shared/record';
-import { fixtureLesson } from '../fixtures/records';
+import { TONE_BLOCK, lessonWithTones } from '../fixtures/records';
 import { $, bootLesson, buttonByText, click } from '../support/lesson-page';
 
-const TONES: ToneBlock = {
-  intro: 'Vier Töne <b>eine</b> Silbe',
-  practice: [
-    { hanzi: '妈', tone: 1, py: 'mā', meaning: 'Mama' },
-    { hanzi: '麻', tone: 2, py: 'má', meaning: 'Hanf' },
-    { hanzi: '马', tone: 3, py: 'mǎ', meaning: 'Pferd' },
-    { hanzi: '骂', tone: 4, py: 'mà', meaning: 'schimpfen' },
-  ],
-  quizRounds: 3,
-};
+// the lead is plain text: markup characters in it must show as written
+const TONES: ToneBlock = { ...TONE_BLOCK, intro: 'Vier Töne <b>eine</b> Silbe' };
 
 function lesson(over: Partial<LessonRecord> = {}): LessonRecord {
-  return fixtureLesson('001', {
-    phases: ['intro', 'vocab', 'tones', 'writer', 'grammar', 'sentences', 'quiz', 'srs'],
-    tones: TONES,
-    ...over,
-  });
+  return lessonWithTones({ tones: TONES, ...over });
 }
 
 const FAKE = ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] as const;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CourseIndex, LessonRecord, NewWord } from '../../src/shared/record';
-import { fixtureLesson } from '../fixtures/records';
+import { firstLessons, fixtureLesson, recapWord } from '../fixtures/records';
 import { $, bootLesson, buttonByText, click, indexFor } from '../support/lesson-page';
 
 // A stand-in for the stroke-order component: records what the page asks of it and lets
@@ -244,26 +244,8 @@ describe('writer phase', () => {
 });
 
 // The first lessons of the course, as their new words stand: 005's recap draws from them.
-function word(hanzi: string, meaning: string): NewWord {
-  return { hanzi, pinyin: 'x', tone: 1, meaning, mnemonic: 'm' };
-}
-
-function course(extra: Record<number, NewWord[]> = {}): LessonRecord[] {
-  const words: NewWord[][] = [
-    [word('你', 'du'), word('好', 'gut')],
-    [word('你好', 'hallo'), word('您', 'Sie (höflich)')],
-    [word('谢谢', 'danke'), word('不客气', 'gern geschehen'), word('再见', 'auf Wiedersehen')],
-    [word('我', 'ich')],
-    [word('他', 'er')],
-  ];
-  return words.map((w, k) =>
-    fixtureLesson(`00${k + 1}`, {
-      phases: ['intro', 'vocab', 'writer', 'grammar', 'sentences', 'quiz', 'srs'],
-      newWords: [...w, ...(extra[k + 1] ?? [])],
-      writers: [{ hanzi: w[0].hanzi[0], strokes: 5 }],
-    }),
-  );
-}
+const word = recapWord;
+const course = (extra: Record<number, NewWord[]> = {}) => firstLessons((hanzi) => ({ hanzi, strokes: 5 }), extra);
 
 const LESSON_5_PICKS = [
   { hanzi: '你', hint: 'du', fromLesson: 1 },
