@@ -2,6 +2,7 @@
 // for the speech endpoints, the page's diagnostics log read from the console.
 import type { Page, Route } from '@playwright/test';
 import type { AppFixture } from './test';
+import { collectLog, type LoggedEvent } from './lesson-helpers';
 
 /** A mono 16-bit PCM WAV: a quiet sine tone that Chromium can decode and play. */
 export function wav(seconds = 1, rate = 8000): Buffer {
@@ -61,20 +62,9 @@ export function requested(seen: SpeechRequest[]): string[] {
   return [...new Set(seen.map((r) => `${r.source} ${r.text}`))];
 }
 
-export interface LogLine {
-  event: string;
-  [field: string]: unknown;
-}
-
 /** The page's diagnostics log as echoed to the console. */
-export function pageLog(page: Page): LogLine[] {
-  const lines: LogLine[] = [];
-  page.on('console', (m) => {
-    const t = m.text();
-    if (t.startsWith('[LOG] ')) lines.push(JSON.parse(t.slice(6)));
-  });
-  return lines;
-}
+export { collectLog as pageLog };
+export type LogLine = LoggedEvent;
 
 export function speechTrail(lines: LogLine[]): string[] {
   const SPEECH = ['speak', 'audio_ok', 'audio_failed', 'all_audio_sources_failed', 'using_browser_fallback', 'no_audio_available'];
