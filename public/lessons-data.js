@@ -4,7 +4,7 @@ window.LESSON_INDEX = {
 		{
 			"title": "Modul 1 · Erste Schritte",
 			"subtitle": "Begrüßen, vorstellen, zählen",
-			"goal": "Die vier Töne hören, dich vorstellen und bis 100 zählen",
+			"goal": "Die vier Töne hören, dich vorstellen und bis zehn zählen",
 			"planned": 43,
 			"lessons": [
 				"001",
