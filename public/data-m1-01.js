@@ -1768,7 +1768,7 @@ LESSONS["007"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt „你好吗?“. Was antwortest du?",
+			"heading": "🗣️ Tom fragt: „你好吗?“ Was antwortest du?",
 			"options": [
 				"你好",
 				"我很好",
