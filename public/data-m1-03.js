@@ -936,7 +936,7 @@ LESSONS["023"] = {
 							"?"
 						]
 					],
-					"ru": "Sind du und Anna Freunde?"
+					"ru": "Seid du und Anna Freunde?"
 				},
 				{
 					"speaker": "Du",

@@ -438,7 +438,7 @@ LESSONS["042"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Lukoran ist auf einer Party und trifft Tom, Anna und Lily — ein ganzes Kennenlernen mit allem aus Modul 1.",
+	"sentencesLead": "🗣️ Du, Lukoran, bist auf einer Party und triffst Tom, Anna und Lily — ein ganzes Kennenlernen mit allem aus Modul 1.",
 	"sentences": [
 		{
 			"dialogue": [
