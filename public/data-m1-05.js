@@ -1569,7 +1569,7 @@ LESSONS["043"] = {
 			"promptText": "Welcher Satz ist falsch?",
 			"options": [
 				"我很好。",
-				"他很漂亮。",
+				"她很漂亮。",
 				"我是很高兴。",
 				"她很高兴。"
 			],
