@@ -178,8 +178,6 @@ function richElements(ctx: ConventionContext, path: string): string[] | undefine
   return undefined;
 }
 
-const QUIZ = /^quiz(?:zes|Pool)\[\d+\]/;
-
 /** Chinese text fields that hold running text (sentences, prompts, tiles, options). */
 function chineseTextPaths(rec: LessonRecord): TextLeaf[] {
   const out: TextLeaf[] = [];
@@ -267,7 +265,6 @@ function pinyinTexts(rec: LessonRecord): PinyinText[] {
 
 const isHanzi = (ch: string | undefined) => !!ch && /[\u3400-\u4dbf\u4e00-\u9fff]/.test(ch);
 const isAsciiLetter = (ch: string | undefined) => !!ch && /[A-Za-z]/.test(ch);
-const FULL_WIDTH_MARKS = '，。！：、；？';
 const KEY_MARKER = '⭐ ';
 
 const inRange = (id: string, ranges: Range[]) => ranges.some(([a, b]) => id >= a && id <= b);

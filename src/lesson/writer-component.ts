@@ -4,6 +4,8 @@
 import type HanziWriter from 'hanzi-writer';
 import type { CharacterJson, HanziWriterOptions, QuizOptions } from 'hanzi-writer';
 import { g } from '../shared/globals';
+import { log } from './log';
+import { byId } from './state';
 
 export type Writer = HanziWriter;
 export type WriterClass = typeof HanziWriter;
@@ -96,4 +98,26 @@ export function retireWriter(writer: Writer): void {
   } catch {
     // a writer whose data never came has nothing to end
   }
+}
+
+/**
+ * Makes one writer per character in the drawing areas `<canvasPrefix><i>`, into `into`.
+ * A writer that can't be made is logged under `errorEvent` and left out.
+ */
+export function makeWriters(
+  component: WriterClass,
+  chars: string[],
+  canvasPrefix: string,
+  errorEvent: string,
+  into: Map<number, Writer>,
+): void {
+  chars.forEach((char, i) => {
+    try {
+      const el = byId(`${canvasPrefix}${i}`);
+      if (!el) throw new Error(`${canvasPrefix}${i} missing`);
+      into.set(i, makeWriter(component, el, char));
+    } catch (e) {
+      log(errorEvent, { i, msg: e instanceof Error ? e.message : String(e) });
+    }
+  });
 }

@@ -5,10 +5,9 @@ import { html } from '../../shared/markup';
 import type { CourseIndex, LessonId, LessonTable } from '../../shared/record';
 import { dataIndex, registerActions } from '../actions';
 import { back, next } from '../engine';
-import { log } from '../log';
 import { currentScope, isCurrent, later } from '../scope';
 import { byId, page } from '../state';
-import { makeWriter, retireWriter, startDemo, startDrawingQuiz, writerComponent, type Writer } from '../writer-component';
+import { makeWriters, retireWriter, startDemo, startDrawingQuiz, writerComponent, type Writer } from '../writer-component';
 
 export interface RecapItem {
   hanzi: string;
@@ -104,15 +103,7 @@ export function afterWriterRecapRender(): void {
   if (list.length === 0) return;
   const component = writerComponent();
   if (!component) return;
-  list.forEach((item, i) => {
-    try {
-      const el = byId(`recapCanvas${i}`);
-      if (!el) throw new Error(`recapCanvas${i} missing`);
-      recapWriters.set(i, makeWriter(component, el, item.hanzi));
-    } catch (e) {
-      log('recap_writer_error', { i, msg: e instanceof Error ? e.message : String(e) });
-    }
-  });
+  makeWriters(component, list.map((item) => item.hanzi), 'recapCanvas', 'recap_writer_error', recapWriters);
 }
 
 export function recapAnimate(i: number): void {

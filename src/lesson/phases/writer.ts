@@ -6,7 +6,7 @@ import { dataIndex, registerActions } from '../actions';
 import { log } from '../log';
 import { currentScope, isCurrent } from '../scope';
 import { byId, page } from '../state';
-import { makeWriter, retireWriter, startDemo, startDrawingQuiz, writerComponent, type Writer } from '../writer-component';
+import { makeWriters, retireWriter, startDemo, startDrawingQuiz, writerComponent, type Writer } from '../writer-component';
 
 export const WRITER_MISSING_TEXT =
   'Die Schreibübungs-Bibliothek konnte nicht geladen werden (Internetverbindung erforderlich).';
@@ -54,15 +54,7 @@ export function afterWriterRender(): void {
     log('writer_component_missing');
     return;
   }
-  items().forEach((item, i) => {
-    try {
-      const el = byId(`writerCanvas${i}`);
-      if (!el) throw new Error(`writerCanvas${i} missing`);
-      writers.set(i, makeWriter(component, el, item.hanzi));
-    } catch (e) {
-      log('writer_component_error', { i, msg: e instanceof Error ? e.message : String(e) });
-    }
-  });
+  makeWriters(component, items().map((item) => item.hanzi), 'writerCanvas', 'writer_component_error', writers);
 }
 
 export function writerAnimate(i: number): void {
