@@ -106,7 +106,10 @@ function leaves(v: unknown): string[] {
 const AVATAR: Record<string, string> = { Tom: '👨', Anna: '👩', Lily: '👩', Du: '🧑', You: '🧑' };
 const CARD_MARKS = ['(neu)', '(Wiederholung)', '(gefestigt)'];
 
-export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
+/** A row of any module; only module 1 names its blocks with the numbers the type lists. */
+export type AnyLessonFacts = Omit<LessonFacts, 'block'> & { block: string };
+
+export function compareLesson(rec: LessonRecord, f: AnyLessonFacts): string[] {
   const out: string[] = [];
   const diff = (path: string, expected: unknown, found: unknown) => out.push(`${path}: expected ${show(expected)}, found ${show(found)}`);
   const want = (path: string, ok: boolean, what: string, found: unknown) => {
@@ -289,6 +292,21 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
     const ok = t?.pinyin.some((e) => e[0] === entry && e[2] === suffix);
     if (!ok) out.push(`${path}.pinyin: expected the entry ${show(entry)} with the suffix ${show(suffix)}, found ${show(t?.pinyin ?? 'no such text')}`);
   }
+  for (const [pinyin, tone, times] of f.readings ?? []) {
+    const entries = allTexts.flatMap((t) => t.pinyin.filter((e) => Array.isArray(e) && e[0] === pinyin));
+    const right = entries.filter((e) => e[1] === tone).length;
+    if (right !== times || entries.length !== times) {
+      out.push(`pinyin arrays: expected the entry [${show(pinyin)}, ${tone}] ${times} time(s), found ${entries.map((e) => JSON.stringify(e.slice(0, 2))).join(' ') || 'none'}`);
+    }
+  }
+  for (const [hanzi, pinyin, tone] of f.cardReadings ?? []) {
+    const card = cards.find((c) => c.hanzi === hanzi);
+    if (!card || card.pinyin !== pinyin || card.tone !== tone) diff(`srsCards (${hanzi})`, `${pinyin} tone ${tone}`, card ? `${card.pinyin} tone ${card.tone}` : 'no such card');
+  }
+  for (const [path, part] of f.textHas ?? []) {
+    const t = allTexts.find((x) => x.path === path);
+    if (!t?.hanzi.includes(part)) out.push(`${path}: expected a text holding ${show(part)}, found ${show(t?.hanzi ?? 'no such text')}`);
+  }
   if (f.stressed) {
     const texts = f.stressed.paths.map((p) => allTexts.find((x) => x.path === p));
     texts.forEach((t, k) => {
@@ -341,6 +359,7 @@ function compareQuiz(p: string, q: QuizItem, f: QuizFact, out: string[]): void {
   for (const s of c.optionsHave ?? []) if (!q.options.includes(s)) diff('.options', `an option ${s}`, q.options);
   if (c.germanInOption && !q.options.some((o) => latinRun.test(o))) diff('.options', 'one hanzi option holding a German word', q.options);
   if (c.headingAside && !q.heading.includes('*(')) diff('.heading', 'a heading holding a translation aside "*(…)*"', q.heading);
+  if (c.heading !== undefined && q.heading !== c.heading) diff('.heading', c.heading, q.heading);
 }
 
 function tileOrder(tiles: string[], order: string[]): BuildFact['order'] {
@@ -364,6 +383,10 @@ function compareBuild(p: string, q: Extract<QuizItem, { type: 'sentence_build' }
   if (f.punct !== undefined && !q.tiles.includes(f.punct)) diff('.tiles', `a tile ${f.punct}`, q.tiles.join(' '));
   if (f.tilesJoined !== undefined && q.tiles.join('') !== f.tilesJoined) diff('.tiles (joined)', f.tilesJoined, q.tiles.join(''));
   if (f.orderJoined !== undefined && joined !== f.orderJoined) diff('.correctOrder (joined)', f.orderJoined, joined);
+  if (f.positions !== undefined) {
+    const got = q.tiles.map((t, i) => q.correctOrder.indexOf(t) + 1 || `${i}?`);
+    if (got.join(',') !== f.positions.join(',')) diff('.tiles (places in correctOrder)', f.positions.join(', '), got.join(', '));
+  }
 }
 
 function tally<T extends string | number>(values: T[]): Record<string, number> {
