@@ -88,7 +88,7 @@ LESSONS["127"] = {
 						"?"
 					]
 				],
-				"ru": "Wo ist das Buch? *(哪儿 „wo“ — kommt in den nächsten Lektionen, in Lektion 139)*"
+				"ru": "Wo ist das Buch? *(哪儿 „wo“ — kommt bald, in Lektion 139)*"
 			},
 			{
 				"hanzi": "你在哪儿?",
@@ -385,7 +385,7 @@ LESSONS["128"] = {
 			"pinyin": "shàng",
 			"tone": 4,
 			"meaning": "oben, auf; letzte, vorige",
-			"mnemonic": "<strong>4. Ton</strong> (shàng) — kurz und fallend.<br><br>Die alte Form des Zeichens: ein Strich für den Boden und darüber ein kleiner Strich — etwas liegt <strong>oben</strong> drauf.<br><br>📌 <strong>Zwei Verwendungen:</strong><br>• Ort: 在 + Ort + 上, etwa 在家上 — bei 家 lässt man 上 aber meist weg und sagt einfach 在家.<br>• Zeit: 上星期 (letzte Woche), 上个月 (letzten Monat)"
+			"mnemonic": "<strong>4. Ton</strong> (shàng) — kurz und fallend.<br><br>Die alte Form des Zeichens: ein Strich für den Boden und darüber ein kleiner Strich — etwas liegt <strong>oben</strong> drauf.<br><br>📌 <strong>Zwei Verwendungen:</strong><br>• Ort: 在 + Ort + 上 — 钱在书上 (das Geld liegt auf dem Buch). Bei 家 lässt man 上 weg und sagt einfach 在家.<br>• Zeit: 上星期 (letzte Woche), 上个月 (letzten Monat)"
 		}
 	],
 	"writers": [
@@ -400,18 +400,18 @@ LESSONS["128"] = {
 		"formula": "Ort + <span class=\"tone-4\">上</span> (auf)&nbsp;·&nbsp;<span class=\"tone-4\">上</span> + Zeit (letzte)",
 		"examples": [
 			{
-				"hanzi": "书在家上。",
+				"hanzi": "钱在书上。",
 				"pinyin": [
 					[
-						"shū",
-						1
+						"qián",
+						2
 					],
 					[
 						"zài",
 						4
 					],
 					[
-						"jiā",
+						"shū",
 						1
 					],
 					[
@@ -419,7 +419,7 @@ LESSONS["128"] = {
 						4
 					]
 				],
-				"ru": "Das Buch ist zu Hause. (wörtlich: „auf dem Zuhause“; meist sagt man einfach 书在家)"
+				"ru": "Das Geld liegt auf dem Buch. (wörtlich: „Geld ist Buch-auf“)"
 			},
 			{
 				"hanzi": "上星期我工作了。",
@@ -1592,7 +1592,7 @@ LESSONS["131"] = {
 						"?"
 					]
 				],
-				"ru": "Wie viele Leute wohnen bei euch zu Hause?"
+				"ru": "Wie viele Personen gehören zur Familie?"
 			}
 		],
 		"tip": "🆚 <strong>家 gegen 家里:</strong> 我在家 ist allgemein („ich bin zu Hause“), 我在家里 sagt ausdrücklich „drinnen im Haus“. Nach kurzen Ortswörtern wie 家 und 学校 fällt 里 oft weg."
@@ -1680,7 +1680,7 @@ LESSONS["131"] = {
 							"?"
 						]
 					],
-					"ru": "Wie viele Leute seid ihr bei dir zu Hause?"
+					"ru": "Wie viele seid ihr bei dir zu Hause?"
 				},
 				{
 					"speaker": "Du",
@@ -2152,7 +2152,7 @@ LESSONS["133"] = {
 				"ru": "Ich bin hinter der Schule."
 			},
 			{
-				"hanzi": "后面有家。",
+				"hanzi": "后面有学校。",
 				"pinyin": [
 					[
 						"hòumiàn",
@@ -2163,11 +2163,11 @@ LESSONS["133"] = {
 						3
 					],
 					[
-						"jiā",
-						1
+						"xuéxiào",
+						2
 					]
 				],
-				"ru": "Dahinter ist ein Zuhause. (Dort wohnt jemand.)"
+				"ru": "Dahinter ist eine Schule."
 			},
 			{
 				"hanzi": "Anna 在我后面。",
@@ -3085,7 +3085,7 @@ LESSONS["135"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 Und „Ich gehe zur Schule“?",
-			"promptText": "„gehen“: Ich gehe zur Schule.",
+			"promptText": "„Ich gehe zur Schule.“",
 			"options": [
 				"我在学校",
 				"我去学校"
@@ -3181,8 +3181,8 @@ LESSONS["136"] = {
 				{
 					"hanzi": "米",
 					"pinyin": "mǐ",
-					"meaning": "Reis, roh (das HSK-1-Wort dafür ist 米饭)",
-					"diff": "米 hat eine gleichmäßige, kreuzartige Form. 来 hat oben einen waagerechten Strich mit zwei Punkten darüber und in der Mitte einen zusätzlichen waagerechten Strich."
+					"meaning": "Reis, roh (das HSK-1-Wort ist 米饭, gekochter Reis)",
+					"diff": "米 hat eine gleichmäßige, kreuzartige Form: ein waagerechter Strich, oben zwei Punkte, unten zwei schräge Striche. 来 hat <strong>zwei</strong> waagerechte Striche — die zwei Punkte stehen zwischen ihnen."
 				}
 			]
 		}
