@@ -51,6 +51,8 @@ export interface ConventionExceptions {
   wordToneExceptions: { lesson: string; path: string }[];
   /** lessons whose intro shows the tone explainer */
   tonesExplainerLessons: string[];
+  /** sentence entries that carry the key-sentence marker in their hanzi only, not in the translation */
+  keySentenceHanziOnly: { lesson: string; path: string }[];
 }
 
 export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
@@ -78,14 +80,27 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     { lesson: '029', hanzi: '九' },
     { lesson: '029', hanzi: '十' },
   ],
-  englishQuoteLessons: ['021', '022', '023', '024', '025'],
+  englishQuoteLessons: ['021', '022', '023', '024', '025', '044', '045', '046', '047', '048', '054', '055', '056', '057', '058'],
   learnerYouLessons: ['010'],
-  syllableSuffixes: [{ lesson: '023', entry: 'tā', suffix: 'men', times: 1 }],
+  syllableSuffixes: [
+    { lesson: '023', entry: 'tā', suffix: 'men', times: 1 },
+    // 二十五 as one entry: èr with both further syllables
+    { lesson: '063', entry: 'èr', suffix: 'shíwǔ', times: 1 },
+  ],
   erhuaSuffixModules: [3],
   finalMarkAfterWord: [{ lesson: '037', entry: 'hěn' }],
   bareMarkEntryModules: [1, 2],
   oddEntryModules: [2, 3],
-  finalFullStopCarried: [],
+  finalFullStopCarried: [
+    { lesson: '061', path: 'sentences[2]' },
+    { lesson: '079', path: 'sentences[1].dialogue[1]' },
+    { lesson: '079', path: 'sentences[2].dialogue[1]' },
+    { lesson: '080', path: 'sentences[0].dialogue[1]' },
+    { lesson: '080', path: 'sentences[1].dialogue[1]' },
+    { lesson: '081', path: 'sentences[1].dialogue[0]' },
+    { lesson: '081', path: 'sentences[2].dialogue[0]' },
+    { lesson: '082', path: 'sentences[0]' },
+  ],
   leadsWithoutSpeakingHead: ['001', '004', '005', '006', '008', '009'],
   unmarkedNewWordCards: ['001', '002', '003'],
   otherNewCardMarks: [{ lesson: '037', mark: ' (gefestigt)' }],
@@ -94,12 +109,17 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     ascii: [['002', '003'], ['035', '035'], ['127', '200']],
     fullWidth: [['022', '126']],
   },
-  asciiColonLessons: [],
+  // German words inside hanzi options
+  asciiColonLessons: ['057', '066', '084'],
   successAudioOmits: [{ lesson: '019', path: 'quizzes[2]', omit: '?' }],
   richPromptTexts: [],
   bareFormulaSpans: [],
   wordToneExceptions: [],
   tonesExplainerLessons: ['001'],
+  keySentenceHanziOnly: [
+    { lesson: '070', path: 'sentences[0]' },
+    { lesson: '079', path: 'sentences[0]' },
+  ],
 };
 
 // ---------------------------------------------------------------------------------
@@ -755,13 +775,13 @@ const writerStrokes: ConventionRule = {
 /** The tone numbers of an opening tone label, or undefined when the text is no label. */
 export function toneLabelTones(label: string): number[] | undefined {
   const l = label.trim().replace(/:$/, '').trim();
-  const tone = (s: string) => (/^neutral$/i.test(s) ? 0 : Number(s));
   let m: RegExpMatchArray | null;
   if (/^Neutraler Ton$/.test(l)) return [0];
   if ((m = l.match(/^([0-4])\. Ton$/))) return [Number(m[1])];
-  if ((m = l.match(/^(?:Ton|Töne) ((?:[0-4]|neutral)(?: \+ (?:[0-4]|neutral))*)$/))) {
-    const parts = m[1].split(' + ').map(tone);
-    return parts;
+  // one part per syllable: "2", "neutral", and in module 2 also "2. Ton" and "neutraler Ton"
+  const part = '(?:[0-4]|neutral|[0-4]\\. Ton|neutraler Ton)';
+  if ((m = l.match(new RegExp(`^(?:Ton|Töne):? (${part}(?: \\+ ${part})*)$`)))) {
+    return m[1].split(' + ').map((p) => (/^neutral/i.test(p) ? 0 : Number(p[0])));
   }
   return undefined;
 }
@@ -859,7 +879,10 @@ const keySentences: ConventionRule = {
     for (const t of pinyinTexts(ctx.record)) {
       const h = t.hanzi.startsWith('⭐');
       const r = t.ru.startsWith('⭐');
-      if (h !== r) report(t.path, `a key sentence carries "⭐ " at the start of both its hanzi and its translation: hanzi ${show(t.hanzi)}, ru ${show(t.ru)}`);
+      const hanziOnly = ctx.exceptions.keySentenceHanziOnly.some((e) => e.lesson === ctx.id && e.path === t.path);
+      if (hanziOnly) {
+        if (!h || r) report(t.path, `this sentence carries "⭐ " at the start of its hanzi and none in its translation: hanzi ${show(t.hanzi)}, ru ${show(t.ru)}`);
+      } else if (h !== r) report(t.path, `a key sentence carries "⭐ " at the start of both its hanzi and its translation: hanzi ${show(t.hanzi)}, ru ${show(t.ru)}`);
       if (r && !t.ru.startsWith(KEY_MARKER)) report(`${t.path}.ru`, `the marker is "⭐ " (star and one space): ${show(t.ru)}`);
       t.pinyin.forEach((e, k) => {
         if (Array.isArray(e) && typeof e[0] === 'string' && e[0].includes('⭐')) report(`${t.path}.pinyin[${k}]`, 'the key-sentence marker has no pinyin entry');

@@ -93,9 +93,12 @@ describe('tone labels', () => {
     ['Ton 1 + neutral', [1, 0]],
     ['Töne 4 + neutral', [4, 0]],
     ['Neutraler Ton', [0]],
+    ['Ton 2 + 3', [2, 3]],
+    ['Ton 2 + neutraler Ton', [2, 0]],
+    ['Töne: 2. Ton + neutraler Ton', [2, 0]],
   ])('reads %s', (label, tones) => expect(toneLabelTones(label)).toEqual(tones));
 
-  it.each(['Eselsbrücke', 'Ton', 'Ton zwei', 'Töne 3 3'])('does not take %s for a label', (label) => {
+  it.each(['Eselsbrücke', 'Ton', 'Ton zwei', 'Töne 3 3', 'Töne: neutraler', 'Ton 2 + neutraler'])('does not take %s for a label', (label) => {
     expect(toneLabelTones(label)).toBeUndefined();
   });
 });
@@ -330,5 +333,83 @@ describe('exceptions come from the table', () => {
     expect(found.map(formatViolation)).toEqual([
       'data-m1-03.js 030 srsCards[2]: [review-cards] the card of "朋友" carries the reading of its new-word entry (lesson 016): expected "péngyou" tone 2, found "péngyǒu" tone 2',
     ]);
+  });
+});
+
+// Module 2 writes some pinyin entries and marks of its own; each is allowed where the
+// module lists it and nowhere else.
+describe('module 2 entry shapes', () => {
+  function module2Record(id: string): LessonRecord {
+    const rec = goodRecord();
+    return {
+      ...rec,
+      id,
+      number: Number(id),
+      module: 2,
+      grammar: {
+        ...rec.grammar!,
+        examples: [
+          {
+            hanzi: '— 你爸爸多大? — 他三十岁。',
+            pinyin: [['—'], ['nǐ', 3], ['bàba', 4], ['duō', 1], ['dà', 4], ['?', 0], ['—'], ['tā', 1], ['sān', 1, 'shí', 2], ['suì', 4]],
+            ru: '– Wie alt ist dein Vater? – Er ist dreißig.',
+          },
+        ],
+      },
+      sentences: [
+        ...rec.sentences!,
+        { hanzi: '我妈妈六十岁。', pinyin: [['wǒ', 3], ['māma', 1], ['liù', 4, 'shí', 2], ['suì', 4]], ru: 'Meine Mutter ist sechzig.' },
+      ],
+    };
+  }
+  const m2 = (id: string, bend: Bend = () => {}) => {
+    const rec = structuredClone(module2Record(id)) as any;
+    bend(rec);
+    return findings(rec);
+  };
+  const twentyFive = (r: any) => r.sentences.push({ hanzi: '他二十五岁。', pinyin: [['tā', 1], ['èr', 4, 'shíwǔ'], ['suì', 4]], ru: 'Er ist fünfundzwanzig.' });
+  const stopAt = (i: number) => (r: any) => (r.sentences[i].pinyin.at(-1)[2] = '.');
+
+  it('turn dashes and number words of four elements pass in module 2', () => {
+    expect(m2('062')).toEqual([]);
+  });
+
+  it('二十五 with both further syllables in one entry passes in the lesson that lists it', () => {
+    expect(m2('063', twentyFive)).toEqual([]);
+    expect(m2('062', twentyFive).join('\n')).toMatch(/062 sentences\[4\]\.pinyin\[1\]: \[pinyin-entry\] the suffix "shíwǔ" is none of/);
+  });
+
+  it('the final full stop is carried exactly in the listed lines', () => {
+    // 082's first sentence is listed; its others are not, and a listed line must carry it
+    const first = (r: any) => (r.sentences[0] = { hanzi: '我叫 Lukoran。', pinyin: [['wǒ', 3], ['jiào', 4], ['Lukoran', 0, '.']], ru: 'Ich heiße Lukoran.' });
+    expect(m2('082', first)).toEqual([]);
+    expect(m2('082', (r) => (first(r), stopAt(3)(r))).join('\n')).toMatch(/082 sentences\[3\]\.pinyin: \[pinyin-marks\] a final "。" is not carried/);
+    expect(m2('082', (r) => (first(r), (r.sentences[0].pinyin[2] = ['Lukoran', 0]))).join('\n')).toMatch(
+      /082 sentences\[0\]\.pinyin: \[pinyin-marks\] the marks of the text are carried in order: expected "\.", found none/,
+    );
+  });
+
+  it('a key sentence entry with its star in the hanzi only, where listed', () => {
+    const star = (ru: string) => (r: any) => ((r.sentences[0].hanzi = `⭐ ${r.sentences[0].hanzi}`), (r.sentences[0].ru = ru));
+    expect(m2('070', star('Hast du Freunde?'))).toEqual([]);
+    expect(m2('070', star('⭐ Hast du Freunde?')).join('\n')).toMatch(/070 sentences\[0\]: \[key-sentence\] this sentence carries "⭐ " at the start of its hanzi and none in its translation/);
+    expect(m2('072', star('Hast du Freunde?')).join('\n')).toMatch(/072 sentences\[0\]: \[key-sentence\] a key sentence carries "⭐ " at the start of both/);
+  });
+
+  it('an ASCII colon among the German words of a hanzi option, in the listed lessons only', () => {
+    const colon = (r: any) => (r.quizzes[3].options = ['是', 'Antwort: 有']);
+    expect(m2('066', colon)).toEqual([]);
+    expect(m2('067', colon).join('\n')).toMatch(/067 quizzes\[3\]\.options\[1\]: \[chinese-punctuation\] the colon in Chinese text is the full-width/);
+  });
+
+  it('“…” quotes in the lessons that use them, „…“ elsewhere', () => {
+    const english = (r: any) => {
+      r.title = '有 — “haben”';
+      r.newWords[1].mnemonic = '<strong>Töne 2 + neutral</strong> (míng-zi): dein “Zeichen”.';
+      r.quizzes[3].heading = 'Wähle “haben”';
+      r.quizzes[3].promptText = '“haben”';
+    };
+    expect(m2('044', english)).toEqual([]);
+    expect(m2('049', english).join('\n')).toMatch(/049 title: \[german-quotes\] German quotes are „…“/);
   });
 });
