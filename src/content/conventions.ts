@@ -53,6 +53,14 @@ export interface ConventionExceptions {
   tonesExplainerLessons: string[];
   /** sentence entries that carry the key-sentence marker in their hanzi only, not in the translation */
   keySentenceHanziOnly: { lesson: string; path: string }[];
+  /** one-element mark entries (a full stop alone between two sentences), at most `times` times in the lesson */
+  loneMarkEntries: { lesson: string; mark: string; times: number }[];
+  /** lessons whose tone labels may name two syllables as two ordinals, "1. + 1. Ton" */
+  ordinalPairLabelLessons: string[];
+  /** sentence builders whose successAudio writes the numerals of the tiles in Arabic digits (a date) */
+  successAudioDigits: { lesson: string; path: string }[];
+  /** lessons whose hanzi_to_meaning prompt may be a formula, hanzi and a word or letter joined by " + " */
+  formulaPromptLessons: string[];
 }
 
 export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
@@ -80,17 +88,31 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     { lesson: '029', hanzi: '九' },
     { lesson: '029', hanzi: '十' },
   ],
-  englishQuoteLessons: ['021', '022', '023', '024', '025', '044', '045', '046', '047', '048', '054', '055', '056', '057', '058'],
+  englishQuoteLessons: ['021', '022', '023', '024', '025', '044', '045', '046', '047', '048', '054', '055', '056', '057', '058', '120', '121', '122', '123', '124'],
   learnerYouLessons: ['010'],
   syllableSuffixes: [
     { lesson: '023', entry: 'tā', suffix: 'men', times: 1 },
     // 二十五 as one entry: èr with both further syllables
     { lesson: '063', entry: 'èr', suffix: 'shíwǔ', times: 1 },
+    { lesson: '087', entry: 'měi', suffix: 'tiān', times: 1 },
+    { lesson: '100', entry: 'xià', suffix: 'yǔ', times: 2 },
+    { lesson: '104', entry: 'měi', suffix: 'tiān', times: 1 },
+    { lesson: '107', entry: 'sān', suffix: 'shí', times: 1 },
+    { lesson: '107', entry: 'měi', suffix: 'tiān', times: 1 },
+    { lesson: '109', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '111', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '112', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '114', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '114', entry: 'jīn', suffix: 'nián', times: 1 },
+    { lesson: '119', entry: 'míng', suffix: 'nián', times: 2 },
+    { lesson: '120', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '120', entry: 'jīn', suffix: 'nián', times: 1 },
+    { lesson: '122', entry: 'shí', suffix: 'yī', times: 1 },
   ],
   erhuaSuffixModules: [3],
   finalMarkAfterWord: [{ lesson: '037', entry: 'hěn' }],
   bareMarkEntryModules: [1, 2],
-  oddEntryModules: [2, 3],
+  oddEntryModules: [2],
   finalFullStopCarried: [
     { lesson: '061', path: 'sentences[2]' },
     { lesson: '079', path: 'sentences[1].dialogue[1]' },
@@ -100,6 +122,7 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     { lesson: '081', path: 'sentences[1].dialogue[0]' },
     { lesson: '081', path: 'sentences[2].dialogue[0]' },
     { lesson: '082', path: 'sentences[0]' },
+    { lesson: '103', path: 'sentences[3].dialogue[1]' },
   ],
   leadsWithoutSpeakingHead: ['001', '004', '005', '006', '008', '009'],
   unmarkedNewWordCards: ['001', '002', '003'],
@@ -112,14 +135,24 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
   // German words inside hanzi options
   asciiColonLessons: ['057', '066', '084'],
   successAudioOmits: [{ lesson: '019', path: 'quizzes[2]', omit: '?' }],
-  richPromptTexts: [],
-  bareFormulaSpans: [],
+  richPromptTexts: [{ lesson: '098', path: 'quizzes[5]' }],
+  bareFormulaSpans: ['107'],
   wordToneExceptions: [],
   tonesExplainerLessons: ['001'],
   keySentenceHanziOnly: [
     { lesson: '070', path: 'sentences[0]' },
     { lesson: '079', path: 'sentences[0]' },
+    { lesson: '094', path: 'sentences[0]' },
+    { lesson: '103', path: 'sentences[0]' },
+    { lesson: '105', path: 'sentences[3].dialogue[1]' },
   ],
+  loneMarkEntries: [{ lesson: '098', mark: '.', times: 1 }],
+  ordinalPairLabelLessons: ['118', '122'],
+  successAudioDigits: [
+    { lesson: '119', path: 'quizzes[6]' },
+    { lesson: '120', path: 'quizzes[7]' },
+  ],
+  formulaPromptLessons: ['101', '127', '134', '148', '167', '173'],
 };
 
 // ---------------------------------------------------------------------------------
@@ -493,14 +526,18 @@ const pinyinEntries: ConventionRule = {
     const module = moduleOfNumber(ctx.record.number);
     const ex = ctx.exceptions;
     const syllableUses = new Map<string, number>();
+    let loneMarks = 0;
     for (const t of pinyinTexts(ctx.record)) {
       const latin = new Set(textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text));
       t.pinyin.forEach((e, k) => {
         const path = `${t.path}.pinyin[${k}]`;
         if (!Array.isArray(e)) return;
         if ((e.length === 1 || e.length >= 4) && !ex.oddEntryModules.includes(module)) {
-          report(path, `an entry is [pinyin, word tone] or [pinyin, word tone, suffix], found ${e.length} elements: ${JSON.stringify(e)}`);
-          return;
+          const lone = e.length === 1 ? ex.loneMarkEntries.find((l) => l.lesson === ctx.id && l.mark === e[0]) : undefined;
+          if (!lone || ++loneMarks > lone.times) {
+            report(path, `an entry is [pinyin, word tone] or [pinyin, word tone, suffix], found ${e.length} elements: ${JSON.stringify(e)}${lone ? ` (this lesson holds ${lone.times} such entry at most)` : ''}`);
+            return;
+          }
         }
         const text = e[0];
         if (typeof text !== 'string') return;
@@ -583,7 +620,10 @@ function alignPinyin(t: PinyinText): {
     if (e.length >= 3 && typeof e[2] === 'string') {
       const suffix = e[2];
       if (MARK_TEXTS.has(suffix)) carried.push({ pos, mark: suffix.trim(), entry: k });
-      else if (suffix === 'r') pos += 1;
+      else if (suffix === 'r') {
+        // the erhua may stand without its 儿 in the text (一点 read yìdiǎnr)
+        if (units.units[pos]?.text === '儿') pos += 1;
+      }
       else if (/^[a-zāáǎàēéěèīíǐìōóǒòūúǔùüǖǘǚǜ]+$/i.test(suffix)) {
         const s = readPinyinWord(suffix);
         if (!s.problem) pos += syllableUnits(s);
@@ -665,15 +705,27 @@ const successAudio: ConventionRule = {
         if (q.type !== 'sentence_build' || !Array.isArray(q.correctOrder) || typeof q.successAudio !== 'string') return;
         const path = `${list}[${i}]`;
         const omit = ctx.exceptions.successAudioOmits.find((o) => o.lesson === ctx.id && o.path === path)?.omit;
-        const words = q.correctOrder.filter((w) => w !== omit);
+        const digits = ctx.exceptions.successAudioDigits.some((d) => d.lesson === ctx.id && d.path === path);
+        const words = q.correctOrder.filter((w) => w !== omit).map((w) => (digits ? numeralDigits(w) ?? w : w));
         const expected = joinTiles(words);
         if (q.successAudio !== expected) {
-          report(`${path}.successAudio`, `is the correctOrder joined without separators, with one space between a Latin name and a hanzi${omit ? ` and without ${show(omit)}` : ''}: expected ${show(expected)}, found ${show(q.successAudio)}`);
+          report(`${path}.successAudio`, `is the correctOrder joined without separators, with one space between a Latin name and a hanzi${omit ? ` and without ${show(omit)}` : ''}${digits ? ', its numerals in Arabic digits' : ''}: expected ${show(expected)}, found ${show(q.successAudio)}`);
         }
       });
     }
   },
 };
+
+const DIGIT_OF: Record<string, number> = { 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 六: 6, 七: 7, 八: 8, 九: 9 };
+
+/** A hanzi numeral from 1 to 99 in Arabic digits ("十二" → "12"); undefined for any other text. */
+export function numeralDigits(text: string): string | undefined {
+  const m = text.match(/^([一二三四五六七八九]?)(十?)([一二三四五六七八九]?)$/);
+  if (!m || text === '' || (m[1] && !m[2] && m[3])) return undefined;
+  const [, tens, ten, ones] = m;
+  const n = ten ? (tens ? DIGIT_OF[tens] : 1) * 10 + (ones ? DIGIT_OF[ones] : 0) : DIGIT_OF[tens];
+  return String(n);
+}
 
 /** The sentence builder's words run together, one space between a Latin name and a hanzi. */
 export function joinTiles(words: string[]): string {
@@ -772,12 +824,16 @@ const writerStrokes: ConventionRule = {
   },
 };
 
-/** The tone numbers of an opening tone label, or undefined when the text is no label. */
-export function toneLabelTones(label: string): number[] | undefined {
+/**
+ * The tone numbers of an opening tone label, or undefined when the text is no label.
+ * `ordinalPairs` also reads two ordinals before one word for tone, "1. + 1. Ton".
+ */
+export function toneLabelTones(label: string, opts: { ordinalPairs?: boolean } = {}): number[] | undefined {
   const l = label.trim().replace(/:$/, '').trim();
   let m: RegExpMatchArray | null;
   if (/^Neutraler Ton$/.test(l)) return [0];
   if ((m = l.match(/^([0-4])\. Ton$/))) return [Number(m[1])];
+  if (opts.ordinalPairs && (m = l.match(/^([0-4])\. \+ ([0-4])\. Ton$/))) return [Number(m[1]), Number(m[2])];
   // one part per syllable: "2", "neutral", and in module 2 also "2. Ton" and "neutraler Ton"
   const part = '(?:[0-4]|neutral|[0-4]\\. Ton|neutraler Ton)';
   if ((m = l.match(new RegExp(`^(?:Ton|Töne):? (${part}(?: \\+ ${part})*)$`)))) {
@@ -794,7 +850,8 @@ const toneLabel: ConventionRule = {
       const path = `newWords[${i}].mnemonic`;
       const listed = ctx.exceptions.mnemonicsWithoutToneLabel.some((e) => e.lesson === ctx.id && e.hanzi === w.hanzi);
       const m = w.mnemonic.match(/^<strong>([^<]*)<\/strong>/);
-      const tones = m ? toneLabelTones(m[1]) : undefined;
+      const ordinalPairs = ctx.exceptions.ordinalPairLabelLessons.includes(ctx.id);
+      const tones = m ? toneLabelTones(m[1], { ordinalPairs }) : undefined;
       if (listed) {
         if (tones) report(path, `${show(w.hanzi)} is listed as a mnemonic without an opening tone label, but it opens with ${show(m![1])}`);
         return;
@@ -979,6 +1036,27 @@ const toneCheck: ConventionRule = {
   },
 };
 
+const formulaPrompt: ConventionRule = {
+  name: 'formula-prompt',
+  check(ctx, report) {
+    const listed = ctx.exceptions.formulaPromptLessons.includes(ctx.id);
+    for (const [list, items] of quizLists(ctx.record)) {
+      items.forEach((q, i) => {
+        if (q.type === 'sentence_build' || typeof q.prompt !== 'string' || !q.prompt.includes('+')) return;
+        const path = `${list}[${i}].prompt`;
+        if (!listed || q.type !== 'hanzi_to_meaning') {
+          report(path, `only the hanzi_to_meaning questions of lessons ${ctx.exceptions.formulaPromptLessons.join(', ')} join a prompt with "+": ${show(q.prompt)}`);
+          return;
+        }
+        const parts = q.prompt.split(' + ');
+        if (parts.some((p) => p === '' || p.includes('+') || p !== p.trim()) || !parts.some((p) => [...p].some(isHanzi))) {
+          report(path, `a formula prompt joins hanzi with a word or letter by a plus sign between spaces, such as "在 + V": ${show(q.prompt)}`);
+        }
+      });
+    }
+  },
+};
+
 /** The rules, in the order their findings are listed. */
 export const CONVENTION_RULES: ConventionRule[] = [
   richText,
@@ -1000,4 +1078,5 @@ export const CONVENTION_RULES: ConventionRule[] = [
   translationAsides,
   frameTexts,
   toneCheck,
+  formulaPrompt,
 ];
