@@ -61,6 +61,16 @@ export interface ConventionExceptions {
   successAudioDigits: { lesson: string; path: string }[];
   /** lessons whose hanzi_to_meaning prompt may be a formula, hanzi and a word or letter joined by " + " */
   formulaPromptLessons: string[];
+  /** a word read one fixed way in a run of lessons, in pinyin entries and cards; its tone may differ from its first syllable */
+  wordReadings: { hanzi: string; pinyin: string; tone: number; lessons: Range }[];
+  /** lessons whose new-word cards come first but not in the order of newWords */
+  newWordCardsReordered: string[];
+  /** new words whose card follows the others' without the new-card mark (a variant of the lesson's first word) */
+  unmarkedNewWordVariants: { lesson: string; hanzi: string }[];
+  /** a phrase of several Latin words written as one pinyin entry with word tone 0 */
+  latinPhrases: { lesson: string; entry: string }[];
+  /** quotation marks that may stand in the Chinese text of a lesson */
+  chineseQuotes: { lesson: string; marks: string }[];
 }
 
 export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
@@ -87,6 +97,11 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     { lesson: '029', hanzi: '八' },
     { lesson: '029', hanzi: '九' },
     { lesson: '029', hanzi: '十' },
+    { lesson: '137', hanzi: '这儿' },
+    { lesson: '137', hanzi: '这里' },
+    { lesson: '138', hanzi: '那儿' },
+    { lesson: '138', hanzi: '那里' },
+    { lesson: '139', hanzi: '哪里' },
   ],
   englishQuoteLessons: ['021', '022', '023', '024', '025', '044', '045', '046', '047', '048', '054', '055', '056', '057', '058', '120', '121', '122', '123', '124'],
   learnerYouLessons: ['010'],
@@ -153,6 +168,22 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     { lesson: '120', path: 'quizzes[7]' },
   ],
   formulaPromptLessons: ['101', '127', '134', '148', '167', '173'],
+  wordReadings: [
+    { hanzi: '个', pinyin: 'ge', tone: 0, lessons: ['127', '150'] },
+    { hanzi: '个', pinyin: 'gè', tone: 4, lessons: ['151', '167'] },
+    { hanzi: '一起', pinyin: 'yìqǐ', tone: 3, lessons: ['127', '167'] },
+  ],
+  newWordCardsReordered: ['130'],
+  unmarkedNewWordVariants: [
+    { lesson: '137', hanzi: '这里' },
+    { lesson: '138', hanzi: '那里' },
+    { lesson: '139', hanzi: '哪里' },
+  ],
+  latinPhrases: [{ lesson: '165', entry: 'thank you' }],
+  chineseQuotes: [
+    { lesson: '160', marks: '「」' },
+    { lesson: '165', marks: '«»' },
+  ],
 };
 
 // ---------------------------------------------------------------------------------
@@ -323,6 +354,12 @@ const KEY_MARKER = '⭐ ';
 const inRange = (id: string, ranges: Range[]) => ranges.some(([a, b]) => id >= a && id <= b);
 const show = (s: string) => JSON.stringify(s);
 
+/** The fixed reading of a word in this lesson, by its hanzi or by its pinyin. */
+const readingOf = (ctx: ConventionContext, by: { hanzi?: string; pinyin?: string }) =>
+  ctx.exceptions.wordReadings.find((r) => inRange(ctx.id, [r.lessons]) && (by.hanzi === undefined || r.hanzi === by.hanzi) && (by.pinyin === undefined || r.pinyin === by.pinyin));
+const latinPhrasesOf = (ctx: ConventionContext) => ctx.exceptions.latinPhrases.filter((p) => p.lesson === ctx.id).map((p) => p.entry);
+const QUOTE_MARKS = '「」『』«»‹›“”„‘’‚';
+
 /** The hanzi of a text as the pinyin covers it: characters, Latin runs and the marks between them. */
 interface TextUnits {
   units: { kind: 'hanzi' | 'latin'; text: string }[];
@@ -419,6 +456,10 @@ const chinesePunctuation: ConventionRule = {
           report(path, `${exclamationRule(ctx)}, found "${ch}" in ${show(value)}`);
         }
         else if (ch === ':' && !ex.asciiColonLessons.includes(id)) report(path, `the colon in Chinese text is the full-width "：", found ":" in ${show(value)}`);
+        // hanzi options may quote a German word; elsewhere only the listed marks stand
+        else if (QUOTE_MARKS.includes(ch) && !/\.options\[\d+\]$/.test(path) && !ex.chineseQuotes.some((q) => q.lesson === id && q.marks.includes(ch))) {
+          report(path, `quotation marks stand in Chinese text only where the module lists them, found "${ch}" in ${show(value)}`);
+        }
         else if (ch === '、' || ch === '；' || ch === ';') report(path, `an enumeration takes the full-width comma "，", found "${ch}" in ${show(value)}`);
         else if ((ch === ',' || ch === '.') && (isHanzi(before) || isHanzi(after)) && !(ch === '.' && (before === '.' || after === '.'))) {
           report(path, `Chinese text takes the full-width "${ch === ',' ? '，' : '。'}", found "${ch}" in ${show(value)}`);
@@ -498,14 +539,20 @@ const wordTone: ConventionRule = {
     const skip = (path: string) => ctx.exceptions.wordToneExceptions.some((e) => e.lesson === ctx.id && e.path === path);
     const compare = (path: string, pinyin: unknown, tone: unknown) => {
       if (typeof pinyin !== 'string' || skip(path)) return;
+      const fixed = readingOf(ctx, { pinyin });
+      if (fixed) {
+        if (tone !== fixed.tone) report(path, `${show(pinyin)} (${fixed.hanzi}) has word tone ${fixed.tone} in this lesson, found ${tone}`);
+        return;
+      }
       const e = expectedWordTone(pinyin);
       if (e.tone !== undefined && tone !== e.tone) report(path, `word tone of ${show(pinyin)} is the tone of its first syllable as written: expected ${e.tone}, found ${tone}`);
     };
     rec.newWords?.forEach((w, i) => compare(`newWords[${i}].tone`, w.pinyin, w.tone));
     rec.srsCards?.forEach((c, i) => compare(`srsCards[${i}].tone`, c.pinyin, c.tone));
     rec.tones?.practice?.forEach((c, i) => compare(`tones.practice[${i}].tone`, c.py, c.tone));
+    const phrases = latinPhrasesOf(ctx);
     for (const t of pinyinTexts(rec)) {
-      const latin = new Set(textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text));
+      const latin = new Set([...textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text), ...phrases]);
       t.pinyin.forEach((e, k) => {
         const path = `${t.path}.pinyin[${k}][1]`;
         if (!Array.isArray(e) || e.length < 2 || skip(path)) return;
@@ -527,8 +574,9 @@ const pinyinEntries: ConventionRule = {
     const ex = ctx.exceptions;
     const syllableUses = new Map<string, number>();
     let loneMarks = 0;
+    const phrases = latinPhrasesOf(ctx);
     for (const t of pinyinTexts(ctx.record)) {
-      const latin = new Set(textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text));
+      const latin = new Set([...textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text), ...phrases]);
       t.pinyin.forEach((e, k) => {
         const path = `${t.path}.pinyin[${k}]`;
         if (!Array.isArray(e)) return;
@@ -578,8 +626,13 @@ const pinyinEntries: ConventionRule = {
 };
 
 /** Walks a text's characters and its pinyin entries side by side, up to the first entry that doesn't fit. */
-function alignPinyin(t: PinyinText): {
+function alignPinyin(
+  t: PinyinText,
+  phrases: string[] = [],
+): {
   carried: { pos: number; mark: string; entry: number }[];
+  /** the text units each entry stands for, [from, to) */
+  spans: { entry: number; from: number; to: number }[];
   covered: number;
   units: TextUnits;
   problem?: string;
@@ -587,36 +640,42 @@ function alignPinyin(t: PinyinText): {
 } {
   const units = textUnits(t.hanzi);
   const carried: { pos: number; mark: string; entry: number }[] = [];
+  const spans: { entry: number; from: number; to: number }[] = [];
   let pos = 0;
   for (let k = 0; k < t.pinyin.length; k++) {
     const e = t.pinyin[k];
-    if (!Array.isArray(e) || typeof e[0] !== 'string') return { carried, covered: pos, units, aligned: false };
+    if (!Array.isArray(e) || typeof e[0] !== 'string') return { carried, spans, covered: pos, units, aligned: false };
     const text = e[0];
     if (isBareMark(e)) {
       carried.push({ pos, mark: text.trim(), entry: k });
       continue;
     }
     const unit = units.units[pos];
-    if (unit?.kind === 'latin') {
+    const from = pos;
+    const phrase = phrases.includes(text) ? text.split(' ') : undefined;
+    if (unit?.kind === 'latin' && phrase && phrase.every((w, i) => units.units[pos + i]?.kind === 'latin' && units.units[pos + i].text === w)) {
+      pos += phrase.length;
+    } else if (unit?.kind === 'latin') {
       if (text !== unit.text) {
         const problem = `the Latin name ${show(unit.text)} has its own entry [${show(unit.text)}, 0] at its place in the text; entry ${k} is ${show(text)}`;
-        return { carried, covered: pos, units, problem, aligned: false };
+        return { carried, spans, covered: pos, units, problem, aligned: false };
       }
       pos += 1;
     } else {
       if (units.units.some((u) => u.kind === 'latin' && u.text === text)) {
-        return { carried, covered: pos, units, problem: `the Latin name ${show(text)} (entry ${k}) stands at another place in the text`, aligned: false };
+        return { carried, spans, covered: pos, units, problem: `the Latin name ${show(text)} (entry ${k}) stands at another place in the text`, aligned: false };
       }
       const word = readPinyinWord(text);
-      if (word.problem) return { carried, covered: pos, units, aligned: false };
+      if (word.problem) return { carried, spans, covered: pos, units, aligned: false };
       const n = syllableUnits(word);
       const latinInside = units.units.slice(pos, pos + n).find((u) => u.kind === 'latin');
       if (latinInside) {
         const problem = `the Latin name ${show(latinInside.text)} has its own entry; entry ${k} ${show(text)} runs over it`;
-        return { carried, covered: pos, units, problem, aligned: false };
+        return { carried, spans, covered: pos, units, problem, aligned: false };
       }
       pos += n;
     }
+    spans.push({ entry: k, from, to: pos });
     if (e.length >= 3 && typeof e[2] === 'string') {
       const suffix = e[2];
       if (MARK_TEXTS.has(suffix)) carried.push({ pos, mark: suffix.trim(), entry: k });
@@ -628,18 +687,20 @@ function alignPinyin(t: PinyinText): {
         const s = readPinyinWord(suffix);
         if (!s.problem) pos += syllableUnits(s);
       }
+      spans[spans.length - 1].to = pos;
     }
   }
-  return { carried, covered: pos, units, aligned: true };
+  return { carried, spans, covered: pos, units, aligned: true };
 }
 
 const pinyinCoverage: ConventionRule = {
   name: 'pinyin-covers-text',
   check(ctx, report) {
+    const phrases = latinPhrasesOf(ctx);
     for (const t of pinyinTexts(ctx.record)) {
-      const a = alignPinyin(t);
+      const a = alignPinyin(t, phrases);
       const latinRuns = a.units.units.filter((u) => u.kind === 'latin').map((u) => u.text);
-      const entryTexts = t.pinyin.map((e) => (Array.isArray(e) ? e[0] : undefined));
+      const entryTexts = t.pinyin.flatMap((e) => (!Array.isArray(e) ? [] : phrases.includes(e[0]) ? e[0].split(' ') : [e[0]]));
       const missing = latinRuns.filter((run) => !entryTexts.includes(run));
       for (const run of missing) {
         report(`${t.path}.pinyin`, `every run of Latin letters has its own entry [${show(run)}, 0], spelled as in the text; none for ${show(run)} in ${show(t.hanzi)}`);
@@ -663,7 +724,7 @@ const pinyinMarks: ConventionRule = {
   check(ctx, report) {
     const ex = ctx.exceptions;
     for (const t of pinyinTexts(ctx.record)) {
-      const a = alignPinyin(t);
+      const a = alignPinyin(t, latinPhrasesOf(ctx));
       const total = a.units.units.length;
       const fullStopCarried = ex.finalFullStopCarried.some((f) => f.lesson === ctx.id && f.path === t.path);
       const expected = a.units.marks
@@ -693,6 +754,34 @@ const pinyinMarks: ConventionRule = {
           .join('');
         report(`${path}[${g.entry}]`, `${show(m.char)} follows ${show(after)} in the text, so it is the suffix of the entry that ends there; found it on entry ${g.entry} ${show(String(t.pinyin[g.entry]?.[0]))}`);
       });
+    }
+  },
+};
+
+const wordReadings: ConventionRule = {
+  name: 'word-reading',
+  check(ctx, report) {
+    const fixed = ctx.exceptions.wordReadings.filter((r) => inRange(ctx.id, [r.lessons]));
+    if (!fixed.length) return;
+    for (const t of pinyinTexts(ctx.record)) {
+      const a = alignPinyin(t, latinPhrasesOf(ctx));
+      if (!a.aligned) continue;
+      const texts = a.units.units.map((u) => u.text);
+      for (const r of fixed) {
+        const chars = [...r.hanzi];
+        for (let i = 0; i + chars.length <= a.covered; i++) {
+          if (chars.some((ch, j) => texts[i + j] !== ch)) continue;
+          const span = a.spans.find((sp) => sp.from === i && sp.to === i + chars.length);
+          if (!span) {
+            report(`${t.path}.pinyin`, `${show(r.hanzi)} is one entry [${show(r.pinyin)}, ${r.tone}] in this lesson: ${show(t.hanzi)}`);
+            continue;
+          }
+          const e = t.pinyin[span.entry];
+          if (e[0] !== r.pinyin || e[1] !== r.tone) {
+            report(`${t.path}.pinyin[${span.entry}]`, `${show(r.hanzi)} is written [${show(r.pinyin)}, ${r.tone}] in this lesson, found ${JSON.stringify(e.slice(0, 2))}`);
+          }
+        }
+      }
     }
   },
 };
@@ -783,7 +872,16 @@ const reviewCards: ConventionRule = {
       const isNewSlot = !unmarked && i < words.length;
       if (isNewSlot) {
         const w = words[i];
-        if (c.hanzi !== w.hanzi) report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words in their order: expected ${show(w.hanzi)}, found ${show(c.hanzi)}`);
+        if (ex.newWordCardsReordered.includes(ctx.id)) {
+          const placed = cards.slice(0, words.length).map((x) => x.hanzi);
+          if (!words.some((x) => x.hanzi === c.hanzi) || placed.indexOf(c.hanzi) !== i) {
+            report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words, each once (this lesson orders them its own way): found ${show(c.hanzi)} among ${placed.map(show).join(', ')}`);
+          }
+        } else if (c.hanzi !== w.hanzi) report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words in their order: expected ${show(w.hanzi)}, found ${show(c.hanzi)}`);
+        if (ex.unmarkedNewWordVariants.some((v) => v.lesson === ctx.id && v.hanzi === c.hanzi)) {
+          if (m) report(path, `the card of the variant ${show(c.hanzi)} follows the first word's without a mark: ${show(c.meaning)}`);
+          return;
+        }
         if (!c.meaning.endsWith(newMark)) report(path, `the card of a new word ends its meaning with ${show(newMark)}: ${show(c.meaning)}`);
         else if (newMark !== NEU && c.meaning.includes('(neu)')) report(path, `this lesson marks its new word with ${show(newMark)} instead of " (neu)"`);
         return;
@@ -803,6 +901,13 @@ const reviewCards: ConventionRule = {
       for (const w of r?.newWords ?? []) if (!taught.has(w.hanzi)) taught.set(w.hanzi, { pinyin: w.pinyin, tone: w.tone, lesson: lid });
     }
     cards.forEach((c, i) => {
+      const fixed = readingOf(ctx, { hanzi: c.hanzi });
+      if (fixed) {
+        if (c.pinyin !== fixed.pinyin || c.tone !== fixed.tone) {
+          report(`srsCards[${i}]`, `${show(c.hanzi)} reads ${show(fixed.pinyin)} tone ${fixed.tone} in this lesson, found ${show(c.pinyin)} tone ${c.tone}`);
+        }
+        return;
+      }
       const t = taught.get(c.hanzi);
       if (!t) return;
       if (c.pinyin !== t.pinyin || c.tone !== t.tone) {
@@ -1067,6 +1172,7 @@ export const CONVENTION_RULES: ConventionRule[] = [
   pinyinEntries,
   pinyinCoverage,
   pinyinMarks,
+  wordReadings,
   successAudio,
   tiles,
   reviewCards,

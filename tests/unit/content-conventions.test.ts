@@ -413,3 +413,121 @@ describe('module 2 entry shapes', () => {
     expect(m2('049', english).join('\n')).toMatch(/049 title: \[german-quotes\] German quotes are „…“/);
   });
 });
+
+// A module 4 record: ASCII "!", the learner on the right, 个 and 一起 in their fixed readings.
+function moduleFourRecord(id: string): LessonRecord {
+  return {
+    id,
+    number: Number(id),
+    module: 4,
+    title: 'Fernsehen',
+    subtitle: '电视 + 看电视',
+    phases: ['intro', 'vocab', 'grammar', 'sentences', 'quiz', 'srs'],
+    intro: { heading: `Lektion ${Number(id)} · „Fernsehen“`, body: '<strong>电视</strong> (diànshì)', showTonesExplainer: false },
+    newWords: [{ hanzi: '电视', pinyin: 'diànshì', tone: 4, meaning: 'Fernseher', mnemonic: '<strong>Töne 4 + 4</strong> (diàn-shì)' }],
+    grammar: {
+      title: 'S + 看 + 电视',
+      lead: 'Fernsehen',
+      formula: 'S + <span class="tone-4">看</span>',
+      examples: [
+        { hanzi: '我们一起看电视吧!', pinyin: [['wǒmen', 3], ['yìqǐ', 3], ['kàn', 4], ['diànshì', 4], ['ba', 0, '!']], ru: 'Lass uns zusammen fernsehen!' },
+        { hanzi: '家里有一个电视。', pinyin: [['jiā', 1], ['lǐ', 3], ['yǒu', 3], ['yí', 2], ['gè', 4], ['diànshì', 4]], ru: 'Zu Hause gibt es einen Fernseher.' },
+      ],
+      tip: '🎯 看电视',
+    },
+    sentencesLead: '🗣️ Hör zu:',
+    sentences: [
+      {
+        dialogue: [
+          { speaker: 'Anna', side: 'left', hanzi: '«thank you»汉语怎么说?', pinyin: [['thank you', 0], ['Hànyǔ', 4], ['zěnme', 3], ['shuō', 1, '?']], ru: 'Wie sagt man „thank you“ auf Chinesisch?' },
+          { speaker: 'Du', side: 'right', hanzi: '「谢谢」。', pinyin: [['xièxie', 4]], ru: '谢谢.' },
+        ],
+      },
+    ],
+    quizzes: [{ type: 'hanzi_to_meaning', heading: 'Was bedeutet 电视?', prompt: '电视', options: ['Fernseher', 'Computer', 'Film', 'Tisch'], correct: 0 }],
+    srsCards: [
+      { hanzi: '电视', pinyin: 'diànshì', tone: 4, meaning: 'Fernseher (neu)' },
+      { hanzi: '个', pinyin: 'gè', tone: 4, meaning: 'Zählwort' },
+    ],
+  };
+}
+
+describe('module 4 departures come from the table', () => {
+  const withExceptions = (over: Partial<ConventionExceptions>) => ({ ...CONVENTION_EXCEPTIONS, ...over });
+  const quotesAndPhrase = withExceptions({ chineseQuotes: [{ lesson: '152', marks: '「」«»' }], latinPhrases: [{ lesson: '152', entry: 'thank you' }] });
+  const courseGe = { hanzi: '个', pinyin: 'ge', tone: 0 as const, meaning: 'Zählwort', mnemonic: 'x' };
+
+  it('accept a record that keeps them', () => {
+    expect(findings(moduleFourRecord('152'), quotesAndPhrase)).toEqual([]);
+  });
+
+  it('一起 is one entry of word tone 3, 个 reads gè from 151 on and ge before', () => {
+    const cases: [string, Bend, RegExp | null][] = [
+      ['一起 with its first syllable’s tone', (r) => (r.grammar.examples[0].pinyin[1] = ['yìqǐ', 4]), /examples\[0\]\.pinyin\[1\]\[1\]: \[word-tone\] "yìqǐ" \(一起\) has word tone 3 in this lesson, found 4/],
+      ['一起 split into two entries', (r) => r.grammar.examples[0].pinyin.splice(1, 1, ['yì', 4], ['qǐ', 3]), /examples\[0\]\.pinyin: \[word-reading\] "一起" is one entry \["yìqǐ", 3\]/],
+      ['个 neutral where it reads gè', (r) => (r.grammar.examples[1].pinyin[4] = ['ge', 0]), /examples\[1\]\.pinyin\[4\]: \[word-reading\] "个" is written \["gè", 4\] in this lesson, found \["ge",0\]/],
+      ['a 个 card neutral where it reads gè', (r) => ((r.srsCards[1].pinyin = 'ge'), (r.srsCards[1].tone = 0)), /srsCards\[1\]: \[review-cards\] "个" reads "gè" tone 4 in this lesson, found "ge" tone 0/],
+    ];
+    for (const [what, bend, expected] of cases) {
+      const rec = structuredClone(moduleFourRecord('152')) as any;
+      bend(rec);
+      expect(findings(rec, quotesAndPhrase).join('\n'), what).toMatch(expected!);
+    }
+    // 135 still writes ge: the record of 152 is wrong there, and gè of module 1's entry is not the reading
+    const early = { ...moduleFourRecord('135'), id: '135', number: 135 };
+    const found = findings(early, quotesAndPhrase, [...only('word-reading'), ...only('review-cards')]).join('\n');
+    expect(found).toMatch(/examples\[1\]\.pinyin\[4\]: \[word-reading\] "个" is written \["ge", 0\] in this lesson, found \["gè",4\]/);
+    expect(found).toMatch(/srsCards\[1\]: \[review-cards\] "个" reads "ge" tone 0 in this lesson/);
+    // outside the listed lessons a 个 card keeps the reading of its new-word entry
+    const rec = moduleFourRecord('152');
+    const table = { '031': { ...goodRecord(), id: '031', number: 31, newWords: [courseGe] }, '152': rec };
+    const none = withExceptions({ wordReadings: [] });
+    const plain = checkConventions({ file: 'data-m4-03.js', id: '152', record: rec, table, order: ['031', '152'], strokeCount: () => undefined, exceptions: none }, only('review-cards'));
+    expect(plain.map(formatViolation).join('\n')).toMatch(/the card of "个" carries the reading of its new-word entry \(lesson 031\)/);
+  });
+
+  it('quotation marks and an English phrase entry stand only in the listed lessons', () => {
+    const found = findings(moduleFourRecord('152'));
+    expect(found.join('\n')).toMatch(/dialogue\[0\]\.hanzi: \[chinese-punctuation\] quotation marks stand in Chinese text only where the module lists them, found "«"/);
+    expect(found.join('\n')).toMatch(/dialogue\[1\]\.hanzi: \[chinese-punctuation\] .*found "「"/);
+    expect(found.join('\n')).toMatch(/dialogue\[0\]\.pinyin\[0\]: \[pinyin-entry\] one entry per word: "thank you" holds a space/);
+    expect(found.join('\n')).toMatch(/dialogue\[0\]\.pinyin: \[pinyin-covers-text\] every run of Latin letters has its own entry \["thank", 0\]/);
+    // the listed phrase still has word tone 0 and must match the text's words
+    const rec = structuredClone(moduleFourRecord('152')) as any;
+    rec.sentences[0].dialogue[0].pinyin[0] = ['thank you', 1];
+    expect(findings(rec, quotesAndPhrase)).toEqual(['data-m4-03.js 152 sentences[0].dialogue[0].pinyin[0][1]: [word-tone] a Latin name has word tone 0, found 1 (entry "thank you")']);
+    rec.sentences[0].dialogue[0].hanzi = '«thank»汉语怎么说?';
+    expect(findings(rec, quotesAndPhrase, only('pinyin-covers-text')).join('\n')).toMatch(/the Latin name "thank" has its own entry/);
+  });
+
+  it('new-word cards may come in the lesson’s own order, and a variant’s card goes unmarked', () => {
+    const rec = structuredClone(moduleFourRecord('152')) as any;
+    rec.newWords.push({ hanzi: '电脑', pinyin: 'diànnǎo', tone: 4, meaning: 'Computer', mnemonic: '<strong>Töne 4 + 3</strong> (diàn-nǎo)' });
+    rec.srsCards.splice(0, 0, { hanzi: '电脑', pinyin: 'diànnǎo', tone: 4, meaning: 'Computer (neu)' });
+    expect(findings(rec, quotesAndPhrase, only('review-cards')).join('\n')).toMatch(/srsCards\[0\]\.hanzi: \[review-cards\] the cards begin with the lesson's new words in their order/);
+    const reordered = withExceptions({ newWordCardsReordered: ['152'] });
+    expect(findings(rec, reordered, only('review-cards'))).toEqual([]);
+    rec.srsCards[1] = { ...rec.srsCards[0] };
+    expect(findings(rec, reordered, only('review-cards')).join('\n')).toMatch(/srsCards\[1\]\.hanzi: \[review-cards\] the cards begin with the lesson's new words, each once/);
+
+    const variant = structuredClone(moduleFourRecord('152')) as any;
+    variant.newWords.push({ hanzi: '电视机', pinyin: 'diànshìjī', tone: 4, meaning: 'Fernseher (Variante)', mnemonic: '<strong>Töne 4 + 4 + 1</strong> (diàn-shì-jī)' });
+    variant.srsCards.splice(1, 0, { hanzi: '电视机', pinyin: 'diànshìjī', tone: 4, meaning: 'Fernseher (Variante)' });
+    expect(findings(variant, quotesAndPhrase, only('review-cards')).join('\n')).toMatch(/srsCards\[1\]\.meaning: \[review-cards\] the card of a new word ends its meaning with " \(neu\)"/);
+    const listed = withExceptions({ unmarkedNewWordVariants: [{ lesson: '152', hanzi: '电视机' }] });
+    expect(findings(variant, listed, only('review-cards'))).toEqual([]);
+    variant.srsCards[1].meaning = 'Fernseher (neu)';
+    expect(findings(variant, listed, only('review-cards')).join('\n')).toMatch(/the card of the variant "电视机" follows the first word's without a mark/);
+  });
+
+  it('the place words of 137 to 139 open their mnemonics without a tone label', () => {
+    const rec = structuredClone(moduleFourRecord('152')) as any;
+    rec.id = '138';
+    rec.number = 138;
+    rec.newWords = [{ hanzi: '那儿', pinyin: 'nàr', tone: 4, meaning: 'dort', mnemonic: '那 + 儿 wird ein Ortswort.' }];
+    rec.srsCards = [{ hanzi: '那儿', pinyin: 'nàr', tone: 4, meaning: 'dort (neu)' }];
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('tone-label'))).toEqual([]);
+    rec.newWords[0].hanzi = '哪儿';
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('tone-label')).join('\n')).toMatch(/opens with its bold tone label/);
+  });
+});
