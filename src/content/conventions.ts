@@ -2,7 +2,7 @@
 // each reporting what it finds with file, lesson id and field path. The lessons that
 // a module lets differ from a rule are listed in CONVENTION_EXCEPTIONS, as data.
 import type { LessonRecord, LessonTable, PinyinEntry, QuizItem } from '../shared/record';
-import { readPinyinText, readPinyinWord, syllableUnits } from './pinyin';
+import { pinyinWords, readPinyinText, readPinyinWord, syllableUnits } from './pinyin';
 import { moduleOfNumber, type Violation } from './validate';
 
 // ---------------------------------------------------------------------------------
@@ -49,6 +49,14 @@ export interface ConventionExceptions {
   bareFormulaSpans: string[];
   /** pinyin tone fields that do not follow the first syllable (by lesson and path) */
   wordToneExceptions: { lesson: string; path: string }[];
+  /** pinyin entries whose word tone a module fixes against the first syllable, wherever they stand */
+  entryWordTones: { module: number; entry: string; tone: number }[];
+  /** review cards that read a taught word otherwise than its new-word entry, module-wide */
+  cardReadings: { module: number; hanzi: string; pinyin: string; tone: number }[];
+  /** lessons whose new-card marks stand on another list than their new words (words taken up again without an entry), in card order */
+  newCardWords: { lesson: string; hanzi: string[] }[];
+  /** marks of a text that its pinyin array does not carry (by lesson and path) */
+  marksNotCarried: { lesson: string; path: string; mark: string }[];
   /** lessons whose intro shows the tone explainer */
   tonesExplainerLessons: string[];
   /** sentence entries that carry the key-sentence marker in their hanzi only, not in the translation */
@@ -140,7 +148,7 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     { lesson: '103', path: 'sentences[3].dialogue[1]' },
   ],
   leadsWithoutSpeakingHead: ['001', '004', '005', '006', '008', '009'],
-  unmarkedNewWordCards: ['001', '002', '003'],
+  unmarkedNewWordCards: ['001', '002', '003', '173'],
   otherNewCardMarks: [{ lesson: '037', mark: ' (gefestigt)' }],
   repeatedCardLessons: ['004', '006'],
   exclamation: {
@@ -148,11 +156,18 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     fullWidth: [['022', '126']],
   },
   // German words inside hanzi options
-  asciiColonLessons: ['057', '066', '084'],
+  asciiColonLessons: ['057', '066', '084', '169'],
   successAudioOmits: [{ lesson: '019', path: 'quizzes[2]', omit: '?' }],
   richPromptTexts: [{ lesson: '098', path: 'quizzes[5]' }],
   bareFormulaSpans: ['107'],
   wordToneExceptions: [],
+  entryWordTones: [{ module: 5, entry: 'yìqǐ', tone: 3 }],
+  cardReadings: [{ module: 5, hanzi: '个', pinyin: 'gè', tone: 4 }],
+  newCardWords: [
+    { lesson: '178', hanzi: ['人', '先生', '小姐'] },
+    { lesson: '196', hanzi: ['和', '请', '水'] },
+  ],
+  marksNotCarried: [{ lesson: '169', path: 'grammar.examples[0]', mark: ':' }],
   tonesExplainerLessons: ['001'],
   keySentenceHanziOnly: [
     { lesson: '070', path: 'sentences[0]' },
@@ -536,7 +551,9 @@ const wordTone: ConventionRule = {
   name: 'word-tone',
   check(ctx, report) {
     const rec = ctx.record;
+    const module = moduleOfNumber(rec.number);
     const skip = (path: string) => ctx.exceptions.wordToneExceptions.some((e) => e.lesson === ctx.id && e.path === path);
+    const fixedTone = (text: string) => ctx.exceptions.entryWordTones.find((e) => e.module === module && e.entry === text);
     const compare = (path: string, pinyin: unknown, tone: unknown) => {
       if (typeof pinyin !== 'string' || skip(path)) return;
       const fixed = readingOf(ctx, { pinyin });
@@ -559,6 +576,11 @@ const wordTone: ConventionRule = {
         const [text, tone] = e;
         if (isBareMark(e) || latin.has(text)) {
           if (tone !== 0) report(path, `${latin.has(text) ? 'a Latin name' : 'a mark of its own'} has word tone 0, found ${tone} (entry ${show(text)})`);
+          return;
+        }
+        const fixed = fixedTone(text);
+        if (fixed) {
+          if (tone !== fixed.tone) report(path, `module ${module} gives ${show(text)} the word tone ${fixed.tone} wherever it stands, found ${tone}`);
           return;
         }
         compare(path, text, tone);
@@ -727,9 +749,11 @@ const pinyinMarks: ConventionRule = {
       const a = alignPinyin(t, latinPhrasesOf(ctx));
       const total = a.units.units.length;
       const fullStopCarried = ex.finalFullStopCarried.some((f) => f.lesson === ctx.id && f.path === t.path);
+      const notCarried = ex.marksNotCarried.filter((f) => f.lesson === ctx.id && f.path === t.path).map((f) => f.mark);
       const expected = a.units.marks
         .filter((m) => !(m.char === '。' && m.pos === total && !fullStopCarried))
-        .map((m) => ({ ...m, mark: m.mark.trim() }));
+        .map((m) => ({ ...m, mark: m.mark.trim() }))
+        .filter((m) => !notCarried.includes(m.mark));
       const got = a.carried;
       const fmt = (list: { mark: string }[]) => (list.length ? list.map((m) => show(m.mark)).join(' ') : 'none');
       const path = `${t.path}.pinyin`;
@@ -861,6 +885,9 @@ const reviewCards: ConventionRule = {
     const words = Array.isArray(rec.newWords) ? rec.newWords : [];
     const ex = ctx.exceptions;
     const unmarked = ex.unmarkedNewWordCards.includes(ctx.id);
+    const module = moduleOfNumber(rec.number);
+    // the cards that carry the new-card mark, in order: the new words, or the lesson's listed words
+    const marked = ex.newCardWords.find((l) => l.lesson === ctx.id)?.hanzi ?? words.map((w) => w.hanzi);
     const newMark = ex.otherNewCardMarks.find((m) => m.lesson === ctx.id)?.mark ?? NEU;
     const marks = [NEU, REPEAT, ...ex.otherNewCardMarks.map((m) => m.mark)];
     const markOf = (meaning: string) => marks.find((m) => meaning.endsWith(m) || meaning.endsWith(m.trim()));
@@ -869,15 +896,14 @@ const reviewCards: ConventionRule = {
       if (typeof c.meaning !== 'string') return;
       const m = markOf(c.meaning);
       if (m && !c.meaning.endsWith(m)) report(path, `the mark ${show(m.trim())} follows the meaning after one space: ${show(c.meaning)}`);
-      const isNewSlot = !unmarked && i < words.length;
+      const isNewSlot = !unmarked && i < marked.length;
       if (isNewSlot) {
-        const w = words[i];
         if (ex.newWordCardsReordered.includes(ctx.id)) {
-          const placed = cards.slice(0, words.length).map((x) => x.hanzi);
-          if (!words.some((x) => x.hanzi === c.hanzi) || placed.indexOf(c.hanzi) !== i) {
+          const placed = cards.slice(0, marked.length).map((x) => x.hanzi);
+          if (!marked.includes(c.hanzi) || placed.indexOf(c.hanzi) !== i) {
             report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words, each once (this lesson orders them its own way): found ${show(c.hanzi)} among ${placed.map(show).join(', ')}`);
           }
-        } else if (c.hanzi !== w.hanzi) report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words in their order: expected ${show(w.hanzi)}, found ${show(c.hanzi)}`);
+        } else if (c.hanzi !== marked[i]) report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words in their order: expected ${show(marked[i])}, found ${show(c.hanzi)}`);
         if (ex.unmarkedNewWordVariants.some((v) => v.lesson === ctx.id && v.hanzi === c.hanzi)) {
           if (m) report(path, `the card of the variant ${show(c.hanzi)} follows the first word's without a mark: ${show(c.meaning)}`);
           return;
@@ -892,7 +918,7 @@ const reviewCards: ConventionRule = {
         report(path, `${show(m.trim())} marks only the cards of the lesson's own new words${unmarked ? ', and this lesson marks none' : ''}: ${show(c.meaning)}`);
       }
     });
-    if (!unmarked && words.length > cards.length) report('srsCards', `every new word has its card at the start: ${words.length} new words, ${cards.length} cards`);
+    if (!unmarked && marked.length > cards.length) report('srsCards', `every new word has its card at the start: ${marked.length} new words, ${cards.length} cards`);
     // A card of a taught word keeps the reading of the entry that introduced it.
     const taught = new Map<string, { pinyin: string; tone: number; lesson: string }>();
     const upTo = ctx.order.includes(ctx.id) ? ctx.order.slice(0, ctx.order.indexOf(ctx.id) + 1) : [ctx.id];
@@ -910,7 +936,10 @@ const reviewCards: ConventionRule = {
       }
       const t = taught.get(c.hanzi);
       if (!t) return;
-      if (c.pinyin !== t.pinyin || c.tone !== t.tone) {
+      if (ex.cardReadings.some((r) => r.module === module && r.hanzi === c.hanzi && r.pinyin === c.pinyin && r.tone === c.tone)) return;
+      // a word given with two readings ("wéi / wèi") may show its first one alone
+      const firstReading = t.pinyin.split(/\s+\/\s+/)[0];
+      if ((c.pinyin !== t.pinyin && c.pinyin !== firstReading) || c.tone !== t.tone) {
         report(`srsCards[${i}]`, `the card of ${show(c.hanzi)} carries the reading of its new-word entry (lesson ${t.lesson}): expected ${show(t.pinyin)} tone ${t.tone}, found ${show(c.pinyin)} tone ${c.tone}`);
       }
     });
@@ -947,6 +976,34 @@ export function toneLabelTones(label: string, opts: { ordinalPairs?: boolean } =
   return undefined;
 }
 
+/**
+ * The readings a tone label names, one list of tones each: "Ton 2 / 4" names two readings
+ * of one syllable, "Töne 4 + 3" one reading of two syllables.
+ */
+export function toneLabelReadings(label: string, opts: { ordinalPairs?: boolean } = {}): number[][] | undefined {
+  const [first, ...rest] = label.trim().replace(/:$/, '').trim().split(' / ');
+  const head = toneLabelTones(first, opts);
+  if (!head) return undefined;
+  const more = rest.map((r) => toneLabelTones(/^[0-4]/.test(r) ? `${head.length > 1 ? 'Töne' : 'Ton'} ${r}` : r));
+  if (more.some((m) => !m)) return undefined;
+  return [head, ...(more as number[][])];
+}
+
+/** The ways a label may name a reading's tones: an erhua r may count as a neutral syllable of its own. */
+function spokenTones(reading: string): { tones: number[]; withErhua: number[] } | undefined {
+  const tones: number[] = [];
+  const withErhua: number[] = [];
+  for (const w of pinyinWords(reading)) {
+    const r = readPinyinWord(w);
+    if (r.problem) return undefined;
+    for (const s of r.syllables) {
+      tones.push(s.tone);
+      withErhua.push(s.tone, ...(s.erhua ? [0] : []));
+    }
+  }
+  return { tones, withErhua };
+}
+
 const toneLabel: ConventionRule = {
   name: 'tone-label',
   check(ctx, report) {
@@ -956,20 +1013,28 @@ const toneLabel: ConventionRule = {
       const listed = ctx.exceptions.mnemonicsWithoutToneLabel.some((e) => e.lesson === ctx.id && e.hanzi === w.hanzi);
       const m = w.mnemonic.match(/^<strong>([^<]*)<\/strong>/);
       const ordinalPairs = ctx.exceptions.ordinalPairLabelLessons.includes(ctx.id);
-      const tones = m ? toneLabelTones(m[1], { ordinalPairs }) : undefined;
+      const labelled = m ? toneLabelReadings(m[1], { ordinalPairs }) : undefined;
       if (listed) {
-        if (tones) report(path, `${show(w.hanzi)} is listed as a mnemonic without an opening tone label, but it opens with ${show(m![1])}`);
+        if (labelled) report(path, `${show(w.hanzi)} is listed as a mnemonic without an opening tone label, but it opens with ${show(m![1])}`);
         return;
       }
-      if (!tones) {
+      if (!labelled) {
         report(path, `opens with its bold tone label such as "<strong>Ton 2</strong>", "<strong>4. Ton</strong>", "<strong>Töne 3 + 3</strong>" or "<strong>Neutraler Ton</strong>"; found ${show(w.mnemonic.slice(0, 40))}`);
         return;
       }
-      const spoken = readPinyinText(w.pinyin);
-      if (spoken.problems.length) return;
-      if (tones.join('+') !== spoken.tones.join('+')) {
-        report(path, `the tone label names the syllables of ${show(w.pinyin)} as written: expected ${spoken.tones.join(' + ')}, found ${show(m![1])}`);
+      const readings = w.pinyin.split(/\s+\/\s+/);
+      if (labelled.length > 1 && labelled.length !== readings.length) {
+        report(path, `the tone label names ${labelled.length} readings, the pinyin ${show(w.pinyin)} gives ${readings.length}`);
+        return;
       }
+      labelled.forEach((tones, k) => {
+        const spoken = spokenTones(readings[k]);
+        if (!spoken) return;
+        const said = tones.join('+');
+        if (said !== spoken.tones.join('+') && said !== spoken.withErhua.join('+')) {
+          report(path, `the tone label names the syllables of ${show(readings[k])} as written: expected ${spoken.tones.join(' + ')}, found ${show(m![1])}`);
+        }
+      });
     });
   },
 };
