@@ -683,7 +683,7 @@ LESSONS["129"] = {
 	],
 	"intro": {
 		"heading": "Lektion 129 · 下",
-		"body": "<strong>下</strong> (xià) ist das Gegenstück zu 上 und heißt „unten, nächste“. Du kennst es aus 下午 und 下雨 — jetzt wird es ein eigenes Wort mit denselben zwei Bedeutungen wie 上.",
+		"body": "<strong>下</strong> (xià) ist das Gegenstück zu 上 und heißt „unten, nächste“. Du kennst es aus 下午 und vielleicht schon aus 下雨 („es regnet“) — jetzt wird es ein eigenes Wort mit denselben zwei Bedeutungen wie 上.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -692,7 +692,7 @@ LESSONS["129"] = {
 			"pinyin": "xià",
 			"tone": 4,
 			"meaning": "unten, unter; nächste",
-			"mnemonic": "<strong>4. Ton</strong> (xià) — kurz und fallend, es geht nach unten.<br><br>Das Spiegelbild von 上: ein waagerechter Strich und darunter ein Zeichen — etwas hängt <strong>unten</strong>.<br><br>📌 Zwei Verwendungen, genau wie bei 上:<br>• Ort: 下午, der „untere“ Teil des Tages; 下雨 — das Wasser kommt von oben herunter<br>• Zeit: 下星期 (nächste Woche), 下个月 (nächsten Monat)",
+			"mnemonic": "<strong>4. Ton</strong> (xià) — kurz und fallend, es geht nach unten.<br><br>Das Spiegelbild von 上: ein waagerechter Strich und darunter ein Zeichen — etwas hängt <strong>unten</strong>.<br><br>📌 Zwei Verwendungen, genau wie bei 上:<br>• Ort: 下午, der „untere“ Teil des Tages; 下雨 („es regnet“) — das Wasser kommt von oben herunter<br>• Zeit: 下星期 (nächste Woche), 下个月 (nächsten Monat)",
 			"lookalikes": [
 				{
 					"hanzi": "不",
@@ -1026,7 +1026,7 @@ LESSONS["130"] = {
 			"pinyin": "qùnián",
 			"tone": 4,
 			"meaning": "letztes Jahr, voriges Jahr",
-			"mnemonic": "<strong>Töne 4 + 2</strong> (qù-nián) — fallend, dann steigend.<br><br>去 („weggehen“; das Zeichen kennst du schon, als eigenes Wort lernst du es in Lektion 135) + 年 („Jahr“): das Jahr, das <strong>weggegangen</strong> ist.<br><br>📌 Nie 上年 — immer 去年.<br><br>🎯 Das Jahr ist weggegangen, nicht hinuntergegangen."
+			"mnemonic": "<strong>Töne 4 + 2</strong> (qù-nián) — fallend, dann steigend.<br><br>去 („weggehen“ — das Zeichen übst du heute, als eigenes Wort folgt es in Lektion 135) + 年 („Jahr“): das Jahr, das <strong>weggegangen</strong> ist.<br><br>📌 Nie 上年 — immer 去年.<br><br>🎯 Das Jahr ist weggegangen, nicht hinuntergegangen."
 		},
 		{
 			"hanzi": "明年",
