@@ -332,7 +332,7 @@ LESSONS["169"] = {
 			"pinyin": "líng",
 			"tone": 2,
 			"meaning": "null",
-			"mnemonic": "<strong>Ton 2</strong> (líng) — steigend, wie bei einer Frage.<br><br>零 ist ein aufwendiges Zeichen mit 13 Strichen. Oben steht 雨 („Regen“) — denk an leeren Himmel, aus dem nur Regen fällt: sonst ist da nichts.<br><br>Im Alltag schreibt man oft einfach eine <strong>0</strong>.<br><br>📌 Hier brauchst du 零:<br>• Telefonnummern: die 0 als 零 oder 〇, zum Beispiel 八零一二三四五<br>• Jahreszahlen: 2024 liest du Ziffer für Ziffer, 二零二四 — nicht als eine Zahl wie im Deutschen<br>• Temperatur: 零度 (líng dù) — „null Grad“<br><br>🎯 „Keine Äpfel haben“ sagst du mit 没有, nicht mit 有零."
+			"mnemonic": "<strong>Ton 2</strong> (líng) — steigend, wie bei einer Frage.<br><br>零 ist ein aufwendiges Zeichen mit 13 Strichen. Oben steht 雨 („Regen“) — denk an einen leeren Himmel, aus dem nur Regen fällt: Sonst ist da nichts.<br><br>Im Alltag schreibt man oft einfach eine <strong>0</strong>.<br><br>📌 Hier brauchst du 零:<br>• Telefonnummern: die 0 als 零 oder 〇, zum Beispiel 八零一二三四五<br>• Jahreszahlen: 2024 liest du Ziffer für Ziffer, 二零二四 — nicht als eine Zahl wie im Deutschen<br>• Temperatur: 零度 (líng dù) — „null Grad“<br><br>🎯 „Keine Äpfel haben“ sagst du mit 没有, nicht mit 有零."
 		}
 	],
 	"writers": [
@@ -2968,7 +2968,7 @@ LESSONS["176"] = {
 			"pinyin": "dǎ diànhuà",
 			"tone": 3,
 			"meaning": "anrufen, telefonieren",
-			"mnemonic": "<strong>Töne 3 + 4 + 4</strong> (dǎ-diàn-huà) — tief, dann zweimal kräftig fallend.<br><br>打 („schlagen“) + 电话 („Telefon“, ein elektrisches Gespräch): wörtlich „das Telefon schlagen“ — denk an das Drehen der alten Wählscheibe.<br><br>📌 <strong>打</strong> ist ein vielseitiges Wort: 打电话 (telefonieren), 打车 (dǎ chē, ein Taxi nehmen, umgangssprachlich), 打人 (jemanden schlagen).<br><br>🎯 Jemanden anrufen: <strong>给 X 打电话</strong> (gěi X dǎ diànhuà). 给 heißt „geben; für, an“ (nicht HSK-1-Grundwortschatz, aber häufig)."
+			"mnemonic": "<strong>Töne 3 + 4 + 4</strong> (dǎ-diàn-huà) — tief, dann zweimal kräftig fallend.<br><br>打 („schlagen“) + 电话 („Telefon“, ein elektrisches Gespräch): wörtlich „das Telefon schlagen“ — denk an das Drehen der alten Wählscheibe.<br><br>📌 <strong>打</strong> ist ein vielseitiges HSK-1-Wort: 打电话 (telefonieren), 打车 (dǎ chē, ein Taxi nehmen, umgangssprachlich), 打人 (jemanden schlagen).<br><br>🎯 Jemanden anrufen: <strong>给 X 打电话</strong> (gěi X dǎ diànhuà). 给 heißt „geben; für, an“ (nicht HSK-1-Grundwortschatz, aber häufig)."
 		}
 	],
 	"writers": [
@@ -3198,7 +3198,7 @@ LESSONS["176"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "Hör zu: Was sagt Anna?",
+			"heading": "Hör zu: Was bedeutet der Satz?",
 			"audio": "我给你打电话",
 			"options": [
 				"Ich rufe Mama an.",
