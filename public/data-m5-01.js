@@ -1552,8 +1552,8 @@ LESSONS["172"] = {
 			"options": [
 				"schneien",
 				"regnen",
-				"windig sein",
-				"heiß sein"
+				"stürmen",
+				"donnern"
 			],
 			"correct": 1
 		},
@@ -2799,7 +2799,7 @@ LESSONS["175"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "In einer Zahl steht 二."
+			"optionHint": "In einem Zahlwort steht 二."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -3468,7 +3468,7 @@ LESSONS["177"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "Hör zu: Was sagt Tom?",
+			"heading": "Hör zu: Was bedeutet das?",
 			"audio": "对不起",
 			"options": [
 				"Danke!",
