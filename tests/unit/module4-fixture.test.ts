@@ -219,7 +219,7 @@ describe('the comparison of module 4’s facts', () => {
   const cases: [string, Bend, string][] = [
     ['一起 with its first syllable’s tone', (r) => (r.sentences[0].pinyin[1] = ['yìqǐ', 4]), 'pinyin arrays: expected the entry ["yìqǐ", 3] 1 time(s), found ["yìqǐ",4]'],
     ['一起 missing', (r) => r.sentences[0].pinyin.splice(1, 1), 'pinyin arrays: expected the entry ["yìqǐ", 3] 1 time(s), found none'],
-    ['a card read another way', (r) => (r.srsCards[0].pinyin = 'huíjiā'), 'srsCards (回家): expected "huí jiā tone 2", found "huíjiā tone 2"'],
+    ['a card read another way', (r) => (r.srsCards[0].pinyin = 'huíjiā'), 'srsCards (the card 回家): expected "huí jiā tone 2", found "huíjiā tone 2"'],
     ['a text without the part it holds', (r) => (r.sentences[0].hanzi = '我们回家。'), 'sentences[0]: expected a text holding "一起", found "我们回家。"'],
     ['another heading', (r) => (r.quizzes[0].heading = 'Was bedeutet 回?'), 'quizzes[0] (question 1, h2m).heading: expected "回", found "Was bedeutet 回?"'],
     ['tiles in other places', (r) => (r.quizzes[1].tiles = ['回', '家', '我']), 'quizzes[1] (question 2, sb).tiles (places in correctOrder): expected "3, 1, 2", found "2, 3, 1"'],
