@@ -74,7 +74,7 @@ LESSONS["054"] = {
 							"!"
 						]
 					],
-					"ru": "Dein Zuhause ist wirklich schön!"
+					"ru": "Dein Zuhause ist sehr schön!"
 				}
 			]
 		},
@@ -582,10 +582,10 @@ LESSONS["055"] = {
 			"ru": "Mein Sohn ist fünf."
 		},
 		{
-			"hanzi": "Anna 的女儿四岁。",
+			"hanzi": "Tom 的儿子六岁。",
 			"pinyin": [
 				[
-					"Anna",
+					"Tom",
 					0
 				],
 				[
@@ -593,11 +593,11 @@ LESSONS["055"] = {
 					0
 				],
 				[
-					"nǚ'ér",
-					3
+					"érzi",
+					2
 				],
 				[
-					"sì",
+					"liù",
 					4
 				],
 				[
@@ -605,7 +605,7 @@ LESSONS["055"] = {
 					4
 				]
 			],
-			"ru": "Annas Tochter ist vier."
+			"ru": "Toms Sohn ist sechs."
 		},
 		{
 			"dialogue": [
@@ -709,7 +709,7 @@ LESSONS["055"] = {
 			"options": [
 				"我女儿五岁。",
 				"我儿子五个岁。",
-				"Tom 的儿子九岁。",
+				"Tom 的女儿三岁。",
 				"她六岁。"
 			],
 			"correct": 1,
@@ -925,22 +925,22 @@ LESSONS["056"] = {
 				{
 					"speaker": "Tom",
 					"side": "right",
-					"hanzi": "他七岁。",
+					"hanzi": "他六岁。",
 					"pinyin": [
 						[
 							"tā",
 							1
 						],
 						[
-							"qī",
-							1
+							"liù",
+							4
 						],
 						[
 							"suì",
 							4
 						]
 					],
-					"ru": "Er ist sieben."
+					"ru": "Er ist sechs."
 				}
 			]
 		},
@@ -986,22 +986,22 @@ LESSONS["056"] = {
 				{
 					"speaker": "Tom",
 					"side": "right",
-					"hanzi": "她两岁。",
+					"hanzi": "她三岁。",
 					"pinyin": [
 						[
 							"tā",
 							1
 						],
 						[
-							"liǎng",
-							3
+							"sān",
+							1
 						],
 						[
 							"suì",
 							4
 						]
 					],
-					"ru": "Sie ist zwei."
+					"ru": "Sie ist drei."
 				}
 			]
 		}
@@ -1053,7 +1053,7 @@ LESSONS["056"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🚨 Achtung, Falle! Wen fragst du so?",
+			"heading": "🚨 Achtung, Falle! Nicht jeden fragst du so.",
 			"promptText": "Wen fragst du: “你几岁?”",
 			"options": [
 				"Toms Mutter",
@@ -1152,7 +1152,7 @@ LESSONS["057"] = {
 				"ru": "Wie alt bist du? *(大 heißt “groß” — dieses Wort lernst du in der nächsten Lektion)*"
 			},
 			{
-				"hanzi": "— 你爸爸多大? — 他五十岁。",
+				"hanzi": "— 你妈妈多大? — 她五十岁。",
 				"pinyin": [
 					[
 						"—"
@@ -1162,8 +1162,8 @@ LESSONS["057"] = {
 						3
 					],
 					[
-						"bàba",
-						4
+						"māma",
+						1
 					],
 					[
 						"duō",
@@ -1195,77 +1195,27 @@ LESSONS["057"] = {
 						4
 					]
 				],
-				"ru": "— Wie alt ist dein Vater? — Er ist fünfzig."
+				"ru": "— Wie alt ist deine Mutter? — Sie ist fünfzig."
 			}
 		],
 		"tip": "🆚 几岁 für Kinder, 多大 für Jugendliche und Erwachsene: 你儿子几岁? — aber 你爸爸多大?<br><br>💡 Zehner sind ganz logisch: 三十 ist drei mal zehn, also 30; 五十 ist 50, 六十 ist 60.<br><br>📌 Sehr alte Menschen fragt man noch höflicher — dafür gibt es eigene Wendungen."
 	},
-	"sentencesLead": "🗣️ Jetzt geht es um Erwachsene: Tom fragt dich, dann fragst du ihn — mit 多大.",
+	"sentencesLead": "🗣️ Jetzt geht es um Erwachsene: Tom fragt nach deinem Vater, dann fragst du Tom — mit 多大.",
 	"sentences": [
 		{
 			"dialogue": [
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Anna 多大?",
-					"pinyin": [
-						[
-							"Anna",
-							0
-						],
-						[
-							"duō",
-							1
-						],
-						[
-							"dà",
-							4
-						],
-						[
-							"?",
-							0
-						]
-					],
-					"ru": "Wie alt ist Anna?"
-				},
-				{
-					"speaker": "Du",
-					"side": "right",
-					"hanzi": "她三十岁。",
-					"pinyin": [
-						[
-							"tā",
-							1
-						],
-						[
-							"sān",
-							1,
-							"shí",
-							2
-						],
-						[
-							"suì",
-							4
-						]
-					],
-					"ru": "Sie ist dreißig. *(三十 = drei mal zehn)*"
-				}
-			]
-		},
-		{
-			"dialogue": [
-				{
-					"speaker": "Du",
-					"side": "left",
-					"hanzi": "你妈妈多大?",
+					"hanzi": "你爸爸多大?",
 					"pinyin": [
 						[
 							"nǐ",
 							3
 						],
 						[
-							"māma",
-							1
+							"bàba",
+							4
 						],
 						[
 							"duō",
@@ -1280,12 +1230,12 @@ LESSONS["057"] = {
 							0
 						]
 					],
-					"ru": "Wie alt ist deine Mutter?"
+					"ru": "Wie alt ist dein Vater?"
 				},
 				{
-					"speaker": "Tom",
+					"speaker": "Du",
 					"side": "right",
-					"hanzi": "她六十岁。",
+					"hanzi": "他六十岁。",
 					"pinyin": [
 						[
 							"tā",
@@ -1302,7 +1252,57 @@ LESSONS["057"] = {
 							4
 						]
 					],
-					"ru": "Sie ist sechzig."
+					"ru": "Er ist sechzig."
+				}
+			]
+		},
+		{
+			"dialogue": [
+				{
+					"speaker": "Du",
+					"side": "left",
+					"hanzi": "你多大?",
+					"pinyin": [
+						[
+							"nǐ",
+							3
+						],
+						[
+							"duō",
+							1
+						],
+						[
+							"dà",
+							4
+						],
+						[
+							"?",
+							0
+						]
+					],
+					"ru": "Wie alt bist du?"
+				},
+				{
+					"speaker": "Tom",
+					"side": "right",
+					"hanzi": "我三十岁。",
+					"pinyin": [
+						[
+							"wǒ",
+							3
+						],
+						[
+							"sān",
+							1,
+							"shí",
+							2
+						],
+						[
+							"suì",
+							4
+						]
+					],
+					"ru": "Ich bin dreißig. *(三十 = drei mal zehn)*"
 				}
 			]
 		}
@@ -1539,7 +1539,7 @@ LESSONS["058"] = {
 		],
 		"tip": "💡 不 vor 大 klingt <strong>bú</strong>: bú dà — denn dà hat den 4. Ton.<br><br>⚠️ Kein 是 vor dem Adjektiv: 我家是大 ist falsch, richtig ist 我家很大."
 	},
-	"sentencesLead": "🗣️ Groß oder nicht? Du sprichst mit Tom über Autos, Wörterbücher und Wohnungen.",
+	"sentencesLead": "🗣️ Groß oder nicht? Du sprichst mit Tom über Wörterbücher und euer Zuhause.",
 	"sentences": [
 		{
 			"hanzi": "这个字典很大。",
@@ -1568,18 +1568,14 @@ LESSONS["058"] = {
 			"ru": "Dieses Wörterbuch ist groß."
 		},
 		{
-			"hanzi": "我的车很大，Tom 的车更大。",
+			"hanzi": "我家很大，Tom 的家更大。",
 			"pinyin": [
 				[
 					"wǒ",
 					3
 				],
 				[
-					"de",
-					0
-				],
-				[
-					"chē",
+					"jiā",
 					1
 				],
 				[
@@ -1600,7 +1596,7 @@ LESSONS["058"] = {
 					0
 				],
 				[
-					"chē",
+					"jiā",
 					1
 				],
 				[
@@ -1612,7 +1608,7 @@ LESSONS["058"] = {
 					4
 				]
 			],
-			"ru": "Mein Auto ist groß, Toms Auto ist noch größer. *(更 — “noch mehr”)*"
+			"ru": "Mein Zuhause ist groß, das von Tom ist noch größer. *(更 — “noch mehr”)*"
 		},
 		{
 			"dialogue": [
@@ -1807,7 +1803,7 @@ LESSONS["059"] = {
 			"pinyin": "xiǎo",
 			"tone": 3,
 			"meaning": "klein",
-			"mnemonic": "<strong>3. Ton</strong> (xiǎo) — tief, erst fallend, dann steigend.<br><br>Ein Strich in der Mitte, links und rechts ein kleiner Punkt: Etwas wird geteilt, übrig bleiben <strong>kleine</strong> Stücke.<br><br>📌 Wie 大 steht 小 mit 很: 我家很小 — „Mein Zuhause ist klein.“"
+			"mnemonic": "<strong>3. Ton</strong> (xiǎo) — tief, erst fallend, dann steigend.<br><br>Ein Strich in der Mitte, links und rechts ein kleiner Punkt: Etwas wird geteilt, übrig bleiben <strong>kleine</strong> Stücke.<br><br>📌 Wie 大 steht 小 mit 很: 我的车很小 — „Mein Auto ist klein.“"
 		}
 	],
 	"writers": [
@@ -1870,11 +1866,15 @@ LESSONS["059"] = {
 				"ru": "Ihre Tochter ist noch klein."
 			},
 			{
-				"hanzi": "我家不小。",
+				"hanzi": "Tom 的家不小。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"Tom",
+						0
+					],
+					[
+						"de",
+						0
 					],
 					[
 						"jiā",
@@ -1889,7 +1889,7 @@ LESSONS["059"] = {
 						3
 					]
 				],
-				"ru": "Mein Zuhause ist nicht klein."
+				"ru": "Toms Zuhause ist nicht klein."
 			}
 		],
 		"tip": "🎵 In 很小 stehen zwei 3. Töne hintereinander: hěn xiǎo. Gesprochen klingt der erste steigend, fast wie hén xiǎo — geschrieben bleibt hěn xiǎo.<br><br>💡 Vor 小 bleibt 不 im 4. Ton: bù xiǎo — anders als bei bú dà."
@@ -2064,20 +2064,20 @@ LESSONS["059"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Mein Zuhause ist klein.“",
+			"heading": "Bilde den Satz: „Sein Zuhause ist klein.“",
 			"tiles": [
 				"小",
 				"很",
 				"家",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"家",
 				"很",
 				"小"
 			],
-			"successAudio": "我家很小"
+			"successAudio": "他家很小"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -2186,11 +2186,11 @@ LESSONS["060"] = {
 		"formula": "N + <span class=\"tone-3\">很</span><span class=\"tone-1\">多</span>&nbsp;·&nbsp;<span class=\"tone-3\">很</span><span class=\"tone-1\">多</span> + N",
 		"examples": [
 			{
-				"hanzi": "我的朋友很多。",
+				"hanzi": "Tom 的朋友很多。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"Tom",
+						0
 					],
 					[
 						"de",
@@ -2209,14 +2209,14 @@ LESSONS["060"] = {
 						1
 					]
 				],
-				"ru": "Ich habe viele Freunde."
+				"ru": "Tom hat viele Freunde."
 			},
 			{
-				"hanzi": "他有很多朋友。",
+				"hanzi": "Anna 有很多字典。",
 				"pinyin": [
 					[
-						"tā",
-						1
+						"Anna",
+						0
 					],
 					[
 						"yǒu",
@@ -2231,11 +2231,11 @@ LESSONS["060"] = {
 						1
 					],
 					[
-						"péngyou",
-						2
+						"zìdiǎn",
+						4
 					]
 				],
-				"ru": "Er hat viele Freunde."
+				"ru": "Anna hat viele Wörterbücher."
 			},
 			{
 				"hanzi": "很多人喝茶。",
@@ -2266,7 +2266,7 @@ LESSONS["060"] = {
 		],
 		"tip": "💡 Nach 很多 brauchst du kein Zählwort: 很多朋友, 很多人.<br><br>⚠️ 多 allein reicht vor dem Nomen nicht: 多朋友 ist falsch — sag 很多朋友."
 	},
-	"sentencesLead": "🗣️ Wie viele? Tom erzählt dir von Freunden, Büchern und Tee.",
+	"sentencesLead": "🗣️ Wie viele? Es geht um Freunde, Bücher und Tee.",
 	"sentences": [
 		{
 			"hanzi": "Anna 的朋友很多。",
@@ -2608,7 +2608,7 @@ LESSONS["061"] = {
 				"ru": "Ich habe wenige Freunde."
 			},
 			{
-				"hanzi": "很少人喝茶。",
+				"hanzi": "很少人认识他。",
 				"pinyin": [
 					[
 						"hěn",
@@ -2623,18 +2623,18 @@ LESSONS["061"] = {
 						2
 					],
 					[
-						"hē",
-						1
+						"rènshi",
+						4
 					],
 					[
-						"chá",
-						2
+						"tā",
+						1
 					]
 				],
-				"ru": "Wenige Menschen trinken Tee."
+				"ru": "Nur wenige Menschen kennen ihn."
 			}
 		],
-		"tip": "🎵 Allein hat 少 den 3. Ton: shǎo. Nur in 多少 (duōshao) klingt es neutral.<br><br>💡 Vor einem Nomen hörst du oft auch 很少有: 很少有人喝茶 — ebenfalls „Wenige Menschen trinken Tee.“"
+		"tip": "🎵 Allein hat 少 den 3. Ton: shǎo. In 多少 (duōshao) klingt es dagegen neutral.<br><br>💡 Vor einem Nomen hörst du oft auch 很少有: 很少有人认识他 — ebenfalls „Nur wenige Menschen kennen ihn.“"
 	},
 	"sentencesLead": "🗣️ Viel oder wenig? Tom fragt dich nach Freunden und Wörterbüchern.",
 	"sentences": [
@@ -2892,7 +2892,7 @@ LESSONS["062"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Tom und Anna fragen dich nach deinem Alter und dem deiner Tochter.",
+	"sentencesLead": "🗣️ Tom fragt nach deiner Tochter, Anna nach Tom: Wie alt sind sie?",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2968,11 +2968,11 @@ LESSONS["062"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你多大?",
+					"hanzi": "Tom 多大?",
 					"pinyin": [
 						[
-							"nǐ",
-							3
+							"Tom",
+							0
 						],
 						[
 							"duō",
@@ -2984,16 +2984,16 @@ LESSONS["062"] = {
 							"?"
 						]
 					],
-					"ru": "Wie alt bist du?"
+					"ru": "Wie alt ist Tom?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我三十岁。你呢?",
+					"hanzi": "他三十岁。你呢?",
 					"pinyin": [
 						[
-							"wǒ",
-							3
+							"tā",
+							1
 						],
 						[
 							"sān",
@@ -3016,7 +3016,7 @@ LESSONS["062"] = {
 							"?"
 						]
 					],
-					"ru": "Ich bin dreißig. Und du?"
+					"ru": "Er ist dreißig. Und du?"
 				}
 			]
 		}
@@ -3071,10 +3071,10 @@ LESSONS["062"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 Welcher Satz passt?",
-			"promptText": "„Mein Zuhause ist klein.“",
+			"promptText": "„Sein Zuhause ist klein.“",
 			"options": [
-				"我家很少。",
-				"我家很小。",
+				"他家很少。",
+				"他家很小。",
 				"Beide sind richtig"
 			],
 			"correct": 1,
@@ -3100,22 +3100,22 @@ LESSONS["062"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich habe viele Freunde.“",
+			"heading": "Bilde den Satz: „Er hat viele Freunde.“",
 			"tiles": [
 				"朋友",
 				"多",
 				"很",
 				"有",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"有",
 				"很",
 				"多",
 				"朋友"
 			],
-			"successAudio": "我有很多朋友"
+			"successAudio": "他有很多朋友"
 		},
 		{
 			"type": "audio_to_meaning",
