@@ -2182,7 +2182,7 @@ LESSONS["060"] = {
 	],
 	"grammar": {
 		"title": "N 很多 · 很多 + N",
-		"lead": "<strong>多</strong> steht selten allein: Mit 很 kommt es nach dem Nomen („… sind viele“) oder davor („viele …“).",
+		"lead": "<strong>多</strong> steht meist mit 很 — nach dem Nomen („… sind viele“) oder davor („viele …“).",
 		"formula": "N + <span class=\"tone-3\">很</span><span class=\"tone-1\">多</span>&nbsp;·&nbsp;<span class=\"tone-3\">很</span><span class=\"tone-1\">多</span> + N",
 		"examples": [
 			{
