@@ -2832,7 +2832,7 @@ LESSONS["061"] = {
 				"viel"
 			],
 			"correct": 1,
-			"optionHint": "✓ hěn shǎo — mit sh am Anfang. hěn xiǎo hieße „klein“."
+			"optionHint": "✓ hěn shǎo — shǎo, nicht xiǎo: hěn xiǎo hieße „klein“."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -3208,7 +3208,7 @@ LESSONS["063"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Frag Tom nach dem Alter seiner Familie — und verrate ihm deins.",
+	"sentencesLead": "🗣️ Frag Tom nach dem Alter seiner Familie — und verrate ihm dein eigenes.",
 	"sentences": [
 		{
 			"dialogue": [
