@@ -167,3 +167,60 @@ describe('the module 3 rows add up', () => {
     expect(pool[0].prompts).toHaveLength(15);
   });
 });
+
+// ---------------------------------------------------------------------------------
+// The facts that module 3 adds to the comparison, on a small record and a row for it
+
+function record(): any {
+  return {
+    id: '094', number: 94, module: 3, title: '说 — „sprechen“', subtitle: 'Sprechen',
+    phases: ['intro', 'vocab', 'writer', 'grammar', 'sentences', 'quiz', 'srs'],
+    intro: { heading: 'Lektion 94 · „sprechen“', body: 'Heute: <strong>说</strong>', showTonesExplainer: false },
+    newWords: [{ hanzi: '说', pinyin: 'shuō', tone: 1, meaning: 'sprechen', mnemonic: '<strong>Ton 1</strong> (shuō)' }],
+    writers: [{ hanzi: '说', strokes: 9 }],
+    grammar: { title: 'A 说 B', lead: 'Sprechen', formula: 'A + <span class="tone-1">说</span> + B', examples: [{ hanzi: '我说汉语。', pinyin: [['wǒ', 3], ['shuō', 1], ['Hànyǔ', 4]], ru: 'Ich spreche Chinesisch.' }], tip: 'Tipp' },
+    sentencesLead: '🗣️ Sprechen',
+    sentences: [
+      { hanzi: '⭐ 我说汉语。', pinyin: [['wǒ', 3], ['shuō', 1], ['Hànyǔ', 4]], ru: 'Ich spreche Chinesisch.' },
+      { hanzi: '我说一点。我说汉语。', pinyin: [['wǒ', 3], ['shuō', 1], ['yìdiǎn', 4, 'r'], ['.'], ['wǒ', 3], ['shuō', 1], ['Hànyǔ', 4]], ru: 'Ein bisschen.' },
+    ],
+    quizzes: [{ type: 'hanzi_to_meaning', heading: 'Was bedeutet 说?', prompt: '说', options: ['sehen', 'hören', 'sprechen', 'lesen'], correct: 2 }],
+    srsCards: [{ hanzi: '说', pinyin: 'shuō', tone: 1, meaning: 'sprechen (neu)' }],
+  };
+}
+
+function row(): LessonFacts {
+  return {
+    id: '094', block: '3.2', kind: 'new-word', phases: ['intro', 'vocab', 'writer', 'grammar', 'sentences', 'quiz', 'srs'], played: 9,
+    keys: ['id', 'number', 'module', 'title', 'subtitle', 'phases', 'intro', 'newWords', 'writers', 'grammar', 'sentencesLead', 'sentences', 'quizzes', 'srsCards'],
+    newWords: [{ hanzi: '说', pinyin: 'shuō', tone: 1, label: true }], writers: [['说', 9]], grammar: { examples: 1, spans: [['说', 1]] },
+    sentences: ['single', 'single'], loneMarks: 1, starred: ['sentences[0]'],
+    entries: [['sentences[1]', 'yìdiǎn', 4]], suffixes: [['sentences[1]', 'yìdiǎn', 'r']],
+    quizzes: [{ type: 'h2m', options: 4, right: 3, prompt: '说', mark: null, hint: 'none' }],
+    cards: ['说(neu)'],
+  };
+}
+
+describe('the comparison of module 3’s own facts', () => {
+  it('finds nothing when record and row agree', () => {
+    expect(compareLesson(record(), row())).toEqual([]);
+  });
+
+  const cases: [string, (r: any) => void, string][] = [
+    ['a writing recap the player does not add', (r) => (r.number = 4), 'phases (as the player plays them): expected 9, found "intro, vocab, writer, grammar, sentences, quiz, srs, final"'],
+    ['keys in another order', (r) => {
+      const { srsCards, ...rest } = r;
+      for (const k of Object.keys(r)) delete r[k];
+      Object.assign(r, { srsCards }, rest);
+    }, 'keys: expected "id, number, module, title, subtitle, phases, intro, newWords, writers, grammar, sentencesLead, sentences, quizzes, srsCards", found "srsCards, id, number, module, title, subtitle, phases, intro, newWords, writers, grammar, sentencesLead, sentences, quizzes"'],
+    ['an entry with another tone', (r) => (r.sentences[1].pinyin[2] = ['yìdiǎn', 1, 'r']), 'sentences[1].pinyin: expected the entry "yìdiǎn" with word tone 4, found [["wǒ",3],["shuō",1],["yìdiǎn",1,"r"],["."],["wǒ",3],["shuō",1],["Hànyǔ",4]]'],
+    ['no lone full stop', (r) => (r.sentences[1].pinyin.splice(3, 1), (r.sentences[1].pinyin[2] = ['yìdiǎn', 4, 'r'])), 'pinyin arrays (one-element entries): expected 1, found 0'],
+    ['a star on the wrong sentence', (r) => ((r.sentences[0].hanzi = '我说汉语。'), (r.sentences[1].hanzi = '⭐ 我说一点。我说汉语。')), 'sentences (hanzi opening with "⭐ "): expected "sentences[0]", found "sentences[1]"'],
+  ];
+
+  it.each(cases)('reports %s', (_what, bend, message) => {
+    const rec = record();
+    bend(rec);
+    expect(compareLesson(rec, row())).toEqual([message]);
+  });
+});
