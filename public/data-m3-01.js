@@ -2037,7 +2037,7 @@ LESSONS["091"] = {
 	"number": 91,
 	"module": 3,
 	"title": "Wiederholung · Zeit und erste Verben",
-	"subtitle": "So sprichst du über deinen Tag",
+	"subtitle": "Festige, wie du über deinen Tag sprichst",
 	"phases": [
 		"intro",
 		"sentences",
