@@ -187,7 +187,7 @@ describe('module 3 departures from the conventions', () => {
     const starredTwice = m3Record('094');
     starredTwice.sentences[0].hanzi = '⭐ 我说汉语。';
     starredTwice.sentences[0].ru = '⭐ Ich spreche Chinesisch.';
-    expect(findings(starredTwice).join('\n')).toMatch(/sentences\[0\]: \[key-sentence\] this key sentence carries "⭐ " in its hanzi only/);
+    expect(findings(starredTwice).join('\n')).toMatch(/sentences\[0\]: \[key-sentence\] this sentence carries "⭐ " at the start of its hanzi and none in its translation/);
 
     const mixed = englishQuotes(m3Record('121'));
     mixed.subtitle = 'Sprachen „sprechen“';
