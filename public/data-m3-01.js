@@ -1428,7 +1428,7 @@ LESSONS["089"] = {
 			"pinyin": "chī",
 			"tone": 1,
 			"meaning": "essen",
-			"mnemonic": "<strong>Ton 1</strong> (chī)<br><br>Links steht 口 (Mund), das <strong>Radikal</strong> vieler Zeichen für Tätigkeiten des Mundes: 吗, 呢, 喝 („trinken“), 叫 („rufen, heißen“). Rechts steht 乞 als Lautteil.<br><br>🍜 Essen steht im Mittelpunkt des chinesischen Alltags. Mittags grüßt man oft mit 吃了吗? — „Hast du schon gegessen?“, so wie bei uns „Mahlzeit!“. 了 lernst du später in diesem Modul."
+			"mnemonic": "<strong>Ton 1</strong> (chī)<br><br>Links steht 口 (Mund), das <strong>Radikal</strong> vieler Zeichen für Tätigkeiten des Mundes: 吗, 呢, 喝 („trinken“), 叫 („rufen, heißen“). Rechts steht 乞 — es deutet die Aussprache an.<br><br>🍜 Essen steht im Mittelpunkt des chinesischen Alltags. Mittags grüßt man oft mit 吃了吗? — „Hast du schon gegessen?“, so wie bei uns „Mahlzeit!“. 了 lernst du später in diesem Modul."
 		}
 	],
 	"writers": [
@@ -1494,7 +1494,7 @@ LESSONS["089"] = {
 						1
 					]
 				],
-				"ru": "Heute essen wir zusammen. *(一起 „zusammen“ — in Modul 4 begegnet es dir oft)*"
+				"ru": "Heute essen wir zusammen. *(一起 „zusammen“ — in Modul 4 begegnet es dir öfter)*"
 			}
 		],
 		"tip": "🍚 Als Objekt nimmt 吃 ein Gericht: 吃米饭 — „Reis essen“ (米饭 kennst du aus Lektion 47). Andere Gerichte wie 菜 („Gericht“) oder 水果 („Obst“) hängst du genauso an. In dieser Lektion steht 吃 meist ohne Objekt."
@@ -1744,7 +1744,7 @@ LESSONS["090"] = {
 			"pinyin": "hē",
 			"tone": 1,
 			"meaning": "trinken",
-			"mnemonic": "<strong>Ton 1</strong> (hē)<br><br>Links <strong>口</strong> (Mund) wie bei 吃, rechts 曷 als Lautteil: eine Tätigkeit des Mundes — für Flüssiges.<br><br>📌 Mit 12 Strichen ist 喝 das komplexeste Zeichen dieser Lektion. 口 zeigt Tätigkeiten des Mundes: 吃, 喝, 叫, 吗, 呢, 喂."
+			"mnemonic": "<strong>Ton 1</strong> (hē)<br><br>Links <strong>口</strong> (Mund) wie bei 吃, rechts 曷, das die Aussprache andeutet. Zusammen: eine Tätigkeit des Mundes — für Flüssiges.<br><br>📌 Mit 12 Strichen ist 喝 das komplexeste Zeichen dieser Lektion. 口 zeigt Tätigkeiten des Mundes: 吃, 喝, 叫, 吗, 呢, 喂."
 		},
 		{
 			"hanzi": "水",
@@ -2696,7 +2696,7 @@ LESSONS["093"] = {
 			"pinyin": "tīng",
 			"tone": 1,
 			"meaning": "hören, zuhören",
-			"mnemonic": "<strong>Ton 1</strong> (tīng)<br><br>Links wieder <strong>口</strong>: ein Ohr, das sich einem Mund zuwendet. Rechts steht 斤 als Lautteil.<br><br>👂 <strong>看</strong> mit den Augen, <strong>听</strong> mit den Ohren."
+			"mnemonic": "<strong>Ton 1</strong> (tīng)<br><br>Links wieder <strong>口</strong>: ein Ohr, das sich einem Mund zuwendet. Rechts deutet 斤 die Aussprache an.<br><br>👂 <strong>看</strong> mit den Augen, <strong>听</strong> mit den Ohren."
 		}
 	],
 	"writers": [
@@ -2996,7 +2996,7 @@ LESSONS["094"] = {
 			"pinyin": "shuō",
 			"tone": 1,
 			"meaning": "sprechen, sagen",
-			"mnemonic": "<strong>Ton 1</strong> (shuō)<br><br>Links 讠, die vereinfachte Form von 言 („Sprache, Wort“): Sie markiert alles, was mit Sprechen zu tun hat. Rechts steht 兑 als Lautteil.<br><br>📢 Drei Zeichen des Kurses mit 讠: 说 („sprechen“), 读 („lesen“), 谁 („wer“)."
+			"mnemonic": "<strong>Ton 1</strong> (shuō)<br><br>Links 讠, die vereinfachte Form von 言 („Sprache, Wort“): Sie markiert alles, was mit Sprechen zu tun hat. Rechts deutet 兑 die Aussprache an.<br><br>📢 Drei Zeichen des Kurses mit 讠: 说 („sprechen“), 读 („lesen“), 谁 („wer“)."
 		}
 	],
 	"writers": [
