@@ -2990,8 +2990,8 @@ LESSONS["051"] = {
 			"options": [
 				"儿子",
 				"女儿",
-				"女 Kind",
-				"Tochter 儿"
+				"我的 Tochter",
+				"她 Tochter"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
