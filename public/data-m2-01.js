@@ -460,7 +460,7 @@ LESSONS["045"] = {
 	"sentencesLead": "🗣️ Tom sieht ein Foto und fragt nach deinem Papa.",
 	"sentences": [
 		{
-			"hanzi": "我爸爸叫 Sergey。",
+			"hanzi": "我爸爸很高兴。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -471,15 +471,15 @@ LESSONS["045"] = {
 					4
 				],
 				[
-					"jiào",
-					4
+					"hěn",
+					3
 				],
 				[
-					"Sergey",
-					0
+					"gāoxìng",
+					1
 				]
 			],
-			"ru": "Mein Papa heißt Sergey."
+			"ru": "Mein Papa ist froh."
 		},
 		{
 			"dialogue": [
@@ -510,7 +510,7 @@ LESSONS["045"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "他是我爸爸。",
+					"hanzi": "他是我爸爸，他叫 Sergey。",
 					"pinyin": [
 						[
 							"tā",
@@ -526,10 +526,23 @@ LESSONS["045"] = {
 						],
 						[
 							"bàba",
+							4,
+							","
+						],
+						[
+							"tā",
+							1
+						],
+						[
+							"jiào",
 							4
+						],
+						[
+							"Sergey",
+							0
 						]
 					],
-					"ru": "Das ist mein Papa."
+					"ru": "Das ist mein Papa, er heißt Sergey."
 				}
 			]
 		},
@@ -538,17 +551,8 @@ LESSONS["045"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你好！你爸爸好吗?",
+					"hanzi": "你爸爸好吗?",
 					"pinyin": [
-						[
-							"nǐ",
-							3
-						],
-						[
-							"hǎo",
-							3,
-							"!"
-						],
 						[
 							"nǐ",
 							3
@@ -567,7 +571,7 @@ LESSONS["045"] = {
 							"?"
 						]
 					],
-					"ru": "Hallo! Wie geht es deinem Papa?"
+					"ru": "Wie geht es deinem Papa?"
 				},
 				{
 					"speaker": "Du",
@@ -740,7 +744,7 @@ LESSONS["046"] = {
 			"pinyin": "méiyǒu",
 			"tone": 2,
 			"meaning": "nicht haben; kein … haben",
-			"mnemonic": "<strong>Ton 2 + 3</strong> (méi-yǒu) — erst steigend, dann tief.<br><br>没 hat links 氵, das Wasser: Alles ist weggeschwemmt — <strong>nichts mehr da</strong>. Dahinter steht 有, “haben”.<br><br>⚠️ 有 verneinst du immer mit 没: 没有, nie 不有."
+			"mnemonic": "<strong>Ton 2 + 3</strong> (méi-yǒu) — erst steigend, dann tief.<br><br>没 hat links 氵, das Wasser: Alles ist im Wasser versunken — <strong>nichts mehr da</strong>. Dahinter steht 有, “haben”.<br><br>⚠️ 有 verneinst du immer mit 没: 没有, nie 不有."
 		}
 	],
 	"writers": [
@@ -1134,7 +1138,7 @@ LESSONS["047"] = {
 			"pinyin": "chá",
 			"tone": 2,
 			"meaning": "Tee",
-			"mnemonic": "<strong>Ton 2</strong> (chá) — steigend, wie bei einer Frage.<br><br>Oben 艹, die Pflanze, darunter ein Mensch beim Strauch: die Blätter, die man zu <strong>Tee</strong> aufgießt.<br><br>🇨🇳 Tee ist in China das Alltagsgetränk schlechthin."
+			"mnemonic": "<strong>Ton 2</strong> (chá) — steigend, wie bei einer Frage.<br><br>Oben 艹, das Gras, in der Mitte 人, der Mensch, unten 木, der Baum: ein Mensch zwischen Gras und Baum pflückt <strong>Tee</strong>.<br><br>🇨🇳 Tee ist in China das Alltagsgetränk schlechthin."
 		},
 		{
 			"hanzi": "喝",
@@ -2454,7 +2458,7 @@ LESSONS["050"] = {
 				"ru": "Hast du einen Sohn?"
 			}
 		],
-		"tip": "🇨🇳 子 steht in vielen Wörtern für „Kind“; 儿子 ist das Alltagswort für den Sohn."
+		"tip": "🇨🇳 Fragen nach der Familie und den Kindern sind in China beim Kennenlernen ganz normal — 你有儿子吗? ist keine zu private Frage."
 	},
 	"sentencesLead": "🗣️ Tom fragt nach deinen Kindern.",
 	"sentences": [
@@ -3304,7 +3308,7 @@ LESSONS["052"] = {
 		},
 		{
 			"type": "tone_check",
-			"heading": "Welcher Ton? 家",
+			"heading": "Welchen Ton hat 家?",
 			"prompt": "家",
 			"options": [
 				"1. Ton (hoch und gerade)",
@@ -3733,13 +3737,13 @@ LESSONS["053"] = {
 			"hanzi": "妈妈",
 			"pinyin": "māma",
 			"tone": 1,
-			"meaning": "Mama, Mutter"
+			"meaning": "Mama"
 		},
 		{
 			"hanzi": "爸爸",
 			"pinyin": "bàba",
 			"tone": 4,
-			"meaning": "Papa, Vater"
+			"meaning": "Papa"
 		},
 		{
 			"hanzi": "没有",
