@@ -114,7 +114,10 @@ function leaves(v: unknown): string[] {
 const AVATAR: Record<string, string> = { Tom: '👨', Anna: '👩', Lily: '👩', Du: '🧑', You: '🧑' };
 const CARD_MARKS = ['(neu)', '(Wiederholung)', '(gefestigt)'];
 
-export function compareLesson(rec: LessonRecord, f: LessonFacts<string>): string[] {
+/** A row of expected facts; modules name their blocks in their own way. */
+export type FactsRow = Omit<LessonFacts, 'block'> & { block: string };
+
+export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
   const out: string[] = [];
   const diff = (path: string, expected: unknown, found: unknown) => out.push(`${path}: expected ${show(expected)}, found ${show(found)}`);
   const want = (path: string, ok: boolean, what: string, found: unknown) => {
@@ -319,7 +322,17 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts<string>): string
     const [a, b] = f.keyBefore;
     if (!(keys.indexOf(a) >= 0 && keys.indexOf(a) < keys.indexOf(b))) diff('keys', `${a} before ${b}`, keys.join(', '));
   }
+  if (f.keys && keys.join(', ') !== f.keys.join(', ')) diff('keys', f.keys.join(', '), keys.join(', '));
+  for (const [hanzi, pinyin, tone] of f.cardReadings ?? []) {
+    const c = cards.find((x) => x.hanzi === hanzi);
+    if (!c || c.pinyin !== pinyin || c.tone !== tone) diff(`srsCards (the card ${hanzi})`, `${pinyin} tone ${tone}`, c ? `${c.pinyin} tone ${c.tone}` : 'no such card');
+  }
   const allTexts = [...sTexts, ...exampleTexts(rec)];
+  for (const [pinyin, tone] of f.entryTones ?? []) {
+    const uses = allTexts.flatMap((t) => t.pinyin.map((e, k) => ({ path: `${t.path}.pinyin[${k}]`, e })).filter((u) => u.e[0] === pinyin));
+    if (!uses.length) out.push(`pinyin arrays: expected the entry ${show(pinyin)}, found none`);
+    for (const u of uses) if (u.e[1] !== tone) diff(`${u.path}[1]`, tone, u.e[1]);
+  }
   for (const t of f.texts ?? []) {
     const found = allTexts.find((x) => (t.path ? x.path === t.path : true) && x.hanzi === t.hanzi);
     if (!found) out.push(`${t.path ?? 'sentences'}: expected the text ${show(t.hanzi)}, found none like it`);
@@ -328,6 +341,17 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts<string>): string
     const t = allTexts.find((x) => x.path === path);
     const ok = t?.pinyin.some((e) => e[0] === entry && e[2] === suffix);
     if (!ok) out.push(`${path}.pinyin: expected the entry ${show(entry)} with the suffix ${show(suffix)}, found ${show(t?.pinyin ?? 'no such text')}`);
+  }
+  for (const [pinyin, tone, times] of f.readings ?? []) {
+    const entries = allTexts.flatMap((t) => t.pinyin.filter((e) => Array.isArray(e) && e[0] === pinyin));
+    const right = entries.filter((e) => e[1] === tone).length;
+    if (right !== times || entries.length !== times) {
+      out.push(`pinyin arrays: expected the entry [${show(pinyin)}, ${tone}] ${times} time(s), found ${entries.map((e) => JSON.stringify(e.slice(0, 2))).join(' ') || 'none'}`);
+    }
+  }
+  for (const [path, part] of f.textHas ?? []) {
+    const t = allTexts.find((x) => x.path === path);
+    if (!t?.hanzi.includes(part)) out.push(`${path}: expected a text holding ${show(part)}, found ${show(t?.hanzi ?? 'no such text')}`);
   }
   if (f.stressed) {
     const texts = f.stressed.paths.map((p) => allTexts.find((x) => x.path === p));
@@ -382,6 +406,7 @@ function compareQuiz(p: string, q: QuizItem, f: QuizFact, out: string[]): void {
   if (c.germanInOption && !q.options.some((o) => latinRun.test(o))) diff('.options', 'one hanzi option holding a German word', q.options);
   if (c.headingAside && !q.heading.includes('*(')) diff('.heading', 'a heading holding a translation aside "*(…)*"', q.heading);
   if (c.headingLatin && !latinRun.test(q.heading)) diff('.heading', 'a heading naming a Latin name', q.heading);
+  if (c.heading !== undefined && q.heading !== c.heading) diff('.heading', c.heading, q.heading);
 }
 
 function tileOrder(tiles: string[], order: string[]): BuildFact['order'] {
@@ -408,6 +433,10 @@ function compareBuild(p: string, q: Extract<QuizItem, { type: 'sentence_build' }
   for (const t of f.tilesHave ?? []) if (!q.tiles.includes(t)) diff('.tiles', `a tile ${t}`, q.tiles.join(' '));
   if (f.repeated && new Set(q.tiles).size === q.tiles.length) diff('.tiles', 'a word standing twice', q.tiles.join(' '));
   if (f.spacedAudio !== undefined && q.successAudio.includes(' ') !== f.spacedAudio) diff('.successAudio', f.spacedAudio ? 'a text keeping a space beside a Latin name' : 'a text without spaces', q.successAudio);
+  if (f.positions !== undefined) {
+    const got = q.tiles.map((t, i) => q.correctOrder.indexOf(t) + 1 || `${i}?`);
+    if (got.join(',') !== f.positions.join(',')) diff('.tiles (places in correctOrder)', f.positions.join(', '), got.join(', '));
+  }
 }
 
 function tally<T extends string | number>(values: T[]): Record<string, number> {
