@@ -883,16 +883,16 @@ LESSONS["076"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🚨 Achtung, Falle! Welches Zeichen ist das Zählwort für Bücher?",
-			"promptText": "Zählwort für Bücher",
+			"heading": "🚨 Achtung, Falle! Was gehört in die Lücke?",
+			"promptText": "三 … 书 — „drei Bücher“",
 			"options": [
-				"木",
+				"书",
 				"本",
 				"个"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "本 hat unten am Stamm den kurzen Querstrich. 木 ohne ihn ist der Baum, 个 das allgemeine Zählwort."
+			"optionHint": "Bücher zählst du mit 本: 三本书. 个 ist das allgemeine Zählwort, 书 das Buch selbst."
 		}
 	],
 	"srsCards": [
@@ -1873,7 +1873,7 @@ LESSONS["079"] = {
 							"."
 						]
 					],
-					"ru": "Das ist sehr gut — zehn Yuan."
+					"ru": "Das ist ein sehr gutes Buch — zehn Yuan."
 				}
 			]
 		}
@@ -2642,7 +2642,7 @@ LESSONS["081"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "五块钱? 好！",
+					"hanzi": "五块钱? 太好了！",
 					"pinyin": [
 						[
 							"wǔ",
@@ -2658,12 +2658,20 @@ LESSONS["081"] = {
 							"?"
 						],
 						[
+							"tài",
+							4
+						],
+						[
 							"hǎo",
-							3,
+							3
+						],
+						[
+							"le",
+							0,
 							"!"
 						]
 					],
-					"ru": "Fünf Yuan? Gut!"
+					"ru": "Fünf Yuan? Prima!"
 				}
 			]
 		},
@@ -2788,16 +2796,16 @@ LESSONS["081"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "Hör zu: Was sagst du da?",
-			"audio": "十块? 太贵了！",
+			"heading": "Hör zu: Was bedeutet das?",
+			"audio": "五块钱? 太好了！",
 			"options": [
-				"Zehn Yuan? Das ist günstig!",
-				"Zehn Yuan? Das ist zu teuer!",
-				"Zehn Bücher? Das sind zu viele!",
-				"Zehn Yuan? Das ist zu wenig!"
+				"Fünf Yuan? Das ist zu teuer!",
+				"Fünf Yuan? Prima!",
+				"Fünf Bücher? Das sind zu viele!",
+				"Fünf Yuan? Das ist zu wenig!"
 			],
 			"correct": 1,
-			"optionHint": "太贵了 heißt „zu teuer!“ — 太 … 了 mit 贵, „teuer“."
+			"optionHint": "Mit 好 drückt 太 … 了 Freude aus: 太好了！ heißt „Prima!“, nicht „zu gut“."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -3764,6 +3772,6 @@ LESSONS["083"] = {
 	],
 	"finalNote": {
 		"title": "📚 Zum Abschluss von Modul 2: zwei Kulturnotizen",
-		"body": "<strong>1. Glückszahlen und Unglückszahlen</strong><br>Die <strong>八</strong> (bā) gilt in China als Glückszahl: Sie klingt ähnlich wie 发 (fā) in 发财 — „reich werden“. Auch die <strong>六</strong> (liù) ist beliebt, sie steht für „alles läuft glatt“. Die <strong>四</strong> (sì) dagegen klingt fast wie 死 (sǐ), „sterben“ — in manchen Häusern gibt es darum keinen vierten Stock.<br><br><strong>2. Ein alter Spruch über das Lernen</strong><br>Das Buch der Gespräche des Konfuzius beginnt mit <strong>学而时习之</strong> (xué ér shí xí zhī): „Lernen und das Gelernte immer wieder üben“. Darin steckt dein 学习: 学 ist das Lernen, 习 das Üben. Genau das tust du in diesem Kurs — weiter so in Modul 3!"
+		"body": "<strong>1. Glückszahlen und Unglückszahlen</strong><br>Die <strong>八</strong> (bā) gilt in China als Glückszahl: Sie klingt ähnlich wie 发 (fā) in 发财 — „reich werden“. Auch die <strong>六</strong> (liù) ist beliebt, sie steht für „alles läuft glatt“. Die <strong>四</strong> (sì) dagegen klingt fast wie 死 (sǐ), „sterben“ — in manchen Häusern gibt es darum keinen vierten Stock.<br><br><strong>2. Ein alter Spruch über das Lernen</strong><br>Die „Gespräche“ des Konfuzius beginnen mit <strong>学而时习之</strong> (xué ér shí xí zhī): „Lernen und das Gelernte immer wieder üben“. Darin steckt dein 学习: 学 ist das Lernen, 习 das Üben. Genau das tust du in diesem Kurs — weiter so in Modul 3!"
 	}
 };
