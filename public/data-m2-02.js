@@ -1511,7 +1511,7 @@ LESSONS["058"] = {
 				"ru": "Toms Auto ist nicht groß."
 			},
 			{
-				"hanzi": "你的字典很大。",
+				"hanzi": "你的字典很大，我的字典更大。",
 				"pinyin": [
 					[
 						"nǐ",
@@ -1531,10 +1531,31 @@ LESSONS["058"] = {
 					],
 					[
 						"dà",
+						4,
+						","
+					],
+					[
+						"wǒ",
+						3
+					],
+					[
+						"de",
+						0
+					],
+					[
+						"zìdiǎn",
+						4
+					],
+					[
+						"gèng",
+						4
+					],
+					[
+						"dà",
 						4
 					]
 				],
-				"ru": "Dein Wörterbuch ist groß."
+				"ru": "Dein Wörterbuch ist groß, meins ist noch größer. *(更 — “noch mehr”)*"
 			}
 		],
 		"tip": "💡 不 vor 大 klingt <strong>bú</strong>: bú dà — denn dà hat den 4. Ton.<br><br>⚠️ Kein 是 vor dem Adjektiv: 我家是大 ist falsch, richtig ist 我家很大."
@@ -1568,15 +1589,19 @@ LESSONS["058"] = {
 			"ru": "Dieses Wörterbuch ist groß."
 		},
 		{
-			"hanzi": "我家很大，Tom 的家更大。",
+			"hanzi": "我的字典很大，Tom 的字典不大。",
 			"pinyin": [
 				[
 					"wǒ",
 					3
 				],
 				[
-					"jiā",
-					1
+					"de",
+					0
+				],
+				[
+					"zìdiǎn",
+					4
 				],
 				[
 					"hěn",
@@ -1596,19 +1621,19 @@ LESSONS["058"] = {
 					0
 				],
 				[
-					"jiā",
-					1
+					"zìdiǎn",
+					4
 				],
 				[
-					"gèng",
-					4
+					"bú",
+					2
 				],
 				[
 					"dà",
 					4
 				]
 			],
-			"ru": "Mein Zuhause ist groß, das von Tom ist noch größer. *(更 — “noch mehr”)*"
+			"ru": "Mein Wörterbuch ist groß, das von Tom nicht."
 		},
 		{
 			"dialogue": [
@@ -2212,11 +2237,11 @@ LESSONS["060"] = {
 				"ru": "Tom hat viele Freunde."
 			},
 			{
-				"hanzi": "Anna 有很多字典。",
+				"hanzi": "他有很多书。",
 				"pinyin": [
 					[
-						"Anna",
-						0
+						"tā",
+						1
 					],
 					[
 						"yǒu",
@@ -2231,11 +2256,11 @@ LESSONS["060"] = {
 						1
 					],
 					[
-						"zìdiǎn",
-						4
+						"shū",
+						1
 					]
 				],
-				"ru": "Anna hat viele Wörterbücher."
+				"ru": "Er hat viele Bücher. *(书 — „Buch“ — lernst du in Lektion 75)*"
 			},
 			{
 				"hanzi": "很多人喝茶。",
@@ -2266,14 +2291,14 @@ LESSONS["060"] = {
 		],
 		"tip": "💡 Nach 很多 brauchst du kein Zählwort: 很多朋友, 很多人.<br><br>⚠️ 多 allein reicht vor dem Nomen nicht: 多朋友 ist falsch — sag 很多朋友."
 	},
-	"sentencesLead": "🗣️ Wie viele? Es geht um Freunde, Bücher und Tee.",
+	"sentencesLead": "🗣️ Wie viele? Es geht um Freunde, Wörterbücher und Autos.",
 	"sentences": [
 		{
-			"hanzi": "Anna 的朋友很多。",
+			"hanzi": "他们的朋友很多。",
 			"pinyin": [
 				[
-					"Anna",
-					0
+					"tāmen",
+					1
 				],
 				[
 					"de",
@@ -2292,14 +2317,14 @@ LESSONS["060"] = {
 					1
 				]
 			],
-			"ru": "Anna hat viele Freunde."
+			"ru": "Sie haben viele Freunde."
 		},
 		{
-			"hanzi": "他有很多书。",
+			"hanzi": "Anna 有很多字典。",
 			"pinyin": [
 				[
-					"tā",
-					1
+					"Anna",
+					0
 				],
 				[
 					"yǒu",
@@ -2314,11 +2339,11 @@ LESSONS["060"] = {
 					1
 				],
 				[
-					"shū",
-					1
+					"zìdiǎn",
+					4
 				]
 			],
-			"ru": "Er hat viele Bücher. *(书 — „Buch“ — lernst du in Lektion 75)*"
+			"ru": "Anna hat viele Wörterbücher."
 		},
 		{
 			"dialogue": [
@@ -2394,7 +2419,7 @@ LESSONS["060"] = {
 			]
 		},
 		{
-			"hanzi": "很多人喝茶。",
+			"hanzi": "很多人有车。",
 			"pinyin": [
 				[
 					"hěn",
@@ -2409,15 +2434,15 @@ LESSONS["060"] = {
 					2
 				],
 				[
-					"hē",
-					1
+					"yǒu",
+					3
 				],
 				[
-					"chá",
-					2
+					"chē",
+					1
 				]
 			],
-			"ru": "Viele Menschen trinken Tee."
+			"ru": "Viele Menschen haben ein Auto."
 		}
 	],
 	"quizzes": [
@@ -2493,17 +2518,17 @@ LESSONS["060"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 Was sagst du vor einem Nomen?",
-			"promptText": "„viele Freunde“",
+			"heading": "🆚 Was steht vor einem Nomen wie 朋友?",
+			"promptText": "„viele …“",
 			"options": [
-				"很多朋友",
-				"多朋友",
-				"多少朋友",
-				"很朋友"
+				"很多",
+				"多",
+				"多少",
+				"很"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Vor dem Nomen steht 很多. 多 allein reicht dort nicht, und 多少 fragt „wie viele?“."
+			"optionHint": "Vor dem Nomen steht 很多: 很多朋友. 多 allein reicht dort nicht, 多少 fragt „wie viele?“, und 很 heißt „sehr“."
 		}
 	],
 	"srsCards": [
