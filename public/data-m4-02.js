@@ -32,7 +32,7 @@ LESSONS["137"] = {
 			"hanzi": "这里",
 			"pinyin": "zhèlǐ",
 			"tone": 4,
-			"meaning": "hier, Variante von 这儿",
+			"meaning": "hier (Variante von 这儿)",
 			"mnemonic": "这 + <strong>里</strong> — das 里 kennst du aus Lektion 131 („in, drinnen“). Zusammen heißt 这里 „hier“, genau wie 这儿.<br><br>🎯 Du musst nicht beide Formen benutzen: Such dir eine aus. Die andere verstehst du trotzdem."
 		}
 	],
@@ -102,7 +102,7 @@ LESSONS["137"] = {
 				"ru": "Hier gibt es Wasser."
 			}
 		],
-		"tip": "🚨 <strong>这</strong> allein steht vor einem Nomen (mit Zählwort): 这本书 — „dieses Buch“.<br><strong>这儿</strong> steht für sich oder nach 在: 书在这儿 — „Das Buch ist hier.“"
+		"tip": "🚨 Vor einem Nomen steht <strong>这</strong>, meist mit Zählwort: 这本书 — „dieses Buch“.<br>Für den Ort „hier“ brauchst du <strong>这儿</strong>, allein oder nach 在: 书在这儿 — „Das Buch ist hier.“"
 	},
 	"sentencesLead": "🗣️ Wer ist hier? Hör zu und sprich nach:",
 	"sentences": [
@@ -264,7 +264,7 @@ LESSONS["137"] = {
 			"hanzi": "这里",
 			"pinyin": "zhèlǐ",
 			"tone": 4,
-			"meaning": "hier, Variante von 这儿"
+			"meaning": "hier (Variante von 这儿)"
 		},
 		{
 			"hanzi": "这",
@@ -319,7 +319,7 @@ LESSONS["138"] = {
 			"hanzi": "那里",
 			"pinyin": "nàlǐ",
 			"tone": 4,
-			"meaning": "dort, Variante von 那儿",
+			"meaning": "dort (Variante von 那儿)",
 			"mnemonic": "那里 bedeutet dasselbe wie 那儿, nur ohne r-Färbung."
 		}
 	],
@@ -574,7 +574,7 @@ LESSONS["138"] = {
 			"hanzi": "那里",
 			"pinyin": "nàlǐ",
 			"tone": 4,
-			"meaning": "dort, Variante von 那儿"
+			"meaning": "dort (Variante von 那儿)"
 		},
 		{
 			"hanzi": "这儿",
@@ -586,7 +586,7 @@ LESSONS["138"] = {
 			"hanzi": "那",
 			"pinyin": "nà",
 			"tone": 4,
-			"meaning": "das, jenes (dort)"
+			"meaning": "das (dort), jenes"
 		}
 	]
 };
@@ -615,7 +615,7 @@ LESSONS["139"] = {
 			"pinyin": "nǎr",
 			"tone": 3,
 			"meaning": "wo? wohin?",
-			"mnemonic": "<strong>Ton 3</strong> (nǎr) — tief, wie eine fragende Stimme. Der Ton ist der Schlüssel: 那儿 (nàr) mit Ton 4 heißt „dort“.<br><br>哪 heißt „welcher?“. Mit 儿 wird daraus die Frage nach dem Ort: „welcher Ort?“ — also „wo?“.<br><br>📌 在哪儿 — wo etwas ist<br>📌 去哪儿 — wohin jemand geht<br><br>🚨 Für „woher?“ taugt 来哪儿 nicht. „Woher kommst du?“ heißt 你从哪儿来? — mit 从 („von, aus“), und das gehört erst zu HSK 2.",
+			"mnemonic": "<strong>Ton 3</strong> (nǎr) — tief gesenkt. Der Ton ist der Schlüssel: 那儿 (nàr) mit Ton 4 heißt „dort“.<br><br>哪 heißt „welcher?“. Mit 儿 wird daraus die Frage nach dem Ort: „welcher Ort?“ — also „wo?“.<br><br>📌 在哪儿 — wo etwas ist<br>📌 去哪儿 — wohin jemand geht<br><br>📌 Für „woher?“ taugt 来哪儿 nicht. „Woher kommst du?“ heißt 你从哪儿来? — mit 从 („von, aus“), und das gehört erst zu HSK 2.",
 			"soundalikes": [
 				{
 					"hanzi": "那儿",
@@ -629,7 +629,7 @@ LESSONS["139"] = {
 			"hanzi": "哪里",
 			"pinyin": "nǎlǐ",
 			"tone": 3,
-			"meaning": "wo? wohin? Variante von 哪儿",
+			"meaning": "wo? wohin? (Variante von 哪儿)",
 			"mnemonic": "哪里 ist ein vollwertiges Synonym von 哪儿 — im Süden und in geschriebenen Texten häufiger."
 		}
 	],
@@ -954,7 +954,7 @@ LESSONS["139"] = {
 			"hanzi": "哪里",
 			"pinyin": "nǎlǐ",
 			"tone": 3,
-			"meaning": "wo? wohin? Variante von 哪儿"
+			"meaning": "wo? wohin? (Variante von 哪儿)"
 		},
 		{
 			"hanzi": "这儿",
@@ -1002,7 +1002,7 @@ LESSONS["140"] = {
 			"pinyin": "huí",
 			"tone": 2,
 			"meaning": "zurückkehren, zurückgehen",
-			"mnemonic": "<strong>Ton 2</strong> (huí) — steigend, wie die Frage „Gehst du zurück?“<br><br>回 sieht aus wie ein kleines Quadrat in einem großen: Du kommst zurück an den Punkt, von dem du losgegangen bist.<br><br>📌 Die wichtigste Verbindung: <strong>回家</strong> (huí jiā) — „nach Hause gehen“. 去家 sagt man nicht.<br><br>🚨 Zu dir nach Hause heißt immer 回家. Zu jemand anderem gehst du mit 去: 我去你家."
+			"mnemonic": "<strong>Ton 2</strong> (huí) — steigend, wie die Frage „Gehst du zurück?“<br><br>回 sieht aus wie ein kleines Quadrat in einem großen: Du kommst zurück an den Punkt, von dem du losgegangen bist.<br><br>📌 Die wichtigste Verbindung: <strong>回家</strong> (huí jiā) — „nach Hause gehen“. 去家 sagt man nicht.<br><br>🚨 Ins eigene Zuhause geht man immer mit 回家. Zu jemand anderem nach Hause gehst du mit 去: 我去你家."
 		}
 	],
 	"writers": [
@@ -1225,7 +1225,7 @@ LESSONS["140"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 哪儿, 那儿 und 回",
+			"heading": "🆚 回 + 哪儿 oder 回 + 那儿?",
 			"promptText": "„Wohin gehst du zurück?“",
 			"options": [
 				"你回那儿?",
@@ -1283,7 +1283,7 @@ LESSONS["141"] = {
 	],
 	"intro": {
 		"heading": "Wiederholung 135–140",
-		"body": "Jetzt übst du ausgiebig „wo?“ und „wohin?“: mit den Verben <strong>去 / 来 / 回</strong> und den Ortswörtern <strong>这儿 / 那儿 / 哪儿</strong>.",
+		"body": "Jetzt kommt eine große Übungsrunde zu „wo?“ und „wohin?“ — mit den Verben <strong>去 / 来 / 回</strong> und den Ortswörtern <strong>这儿 / 那儿 / 哪儿</strong>.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -1616,7 +1616,7 @@ LESSONS["141"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Komm doch mit zu mir!“",
+			"heading": "Bilde den Satz: „Komm doch zu mir!“",
 			"tiles": [
 				"吧",
 				"我家",
@@ -1752,7 +1752,7 @@ LESSONS["142"] = {
 	],
 	"intro": {
 		"heading": "Lektion 142 · „sitzen, fahren mit“",
-		"body": "<strong>坐</strong> (zuò) heißt wörtlich „sitzen“. Mit einem Verkehrsmittel bedeutet es „fahren mit“ — du sitzt ja darin.<br><br>📌 Im Chinesischen nimmst du 坐 für fast jedes Verkehrsmittel: nur nicht fürs Fahrrad und nicht, wenn du selbst am Steuer sitzt.",
+		"body": "<strong>坐</strong> (zuò) heißt wörtlich „sitzen“. Mit einem Verkehrsmittel bedeutet es „fahren mit“ — du sitzt ja darin.<br><br>📌 Im Chinesischen nimmst du 坐 für fast jedes Verkehrsmittel — außer fürs Fahrrad und wenn du selbst am Steuer sitzt.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1851,7 +1851,7 @@ LESSONS["142"] = {
 				"ru": "Womit fährst du zur Schule?"
 			}
 		],
-		"tip": "🎯 坐 + Verkehrsmittel steht vor 去 + Ort:<br>❌ 我去北京坐飞机 — das hieße „Ich fahre nach Peking, um dort zu fliegen.“<br>✅ 我坐飞机去北京 — „Ich fliege nach Peking.“"
+		"tip": "🎯 坐 + Verkehrsmittel steht vor 去 + Ort:<br>❌ 我去北京坐飞机 — das hieße „Ich fahre nach Peking, um dort ins Flugzeug zu steigen.“<br>✅ 我坐飞机去北京 — „Ich fliege nach Peking.“"
 	},
 	"sentencesLead": "🗣️ Sitzen und fahren:",
 	"sentences": [
@@ -1944,7 +1944,7 @@ LESSONS["142"] = {
 							4
 						]
 					],
-					"ru": "Ich wohne gleich hinter der Schule. (Du gehst also zu Fuß.)"
+					"ru": "Ich wohne gleich hinter der Schule. (Ich gehe also zu Fuß.)"
 				}
 			]
 		}
@@ -2377,7 +2377,7 @@ LESSONS["144"] = {
 			"pinyin": "chūzūchē",
 			"tone": 1,
 			"meaning": "Taxi",
-			"mnemonic": "<strong>Töne 1 + 1 + 1</strong> (chū-zū-chē) — dreimal hoch und gerade, wie ein Taxi auf freier Strecke.<br><br>• 出 — „hinaus“<br>• 租 — „mieten“ (出租: „vermieten“)<br>• 车 — „Auto, Wagen“, das kennst du schon<br><br>📌 Im Süden, etwa in Taiwan, hörst du auch 计程车 (jìchéngchē). In HSK 1 heißt das Taxi 出租车.<br><br>🎯 Mit dem Taxi fahren: <strong>坐出租车</strong>."
+			"mnemonic": "<strong>Töne 1 + 1 + 1</strong> (chū-zū-chē) — dreimal hoch und gerade, wie ein Taxi auf freier Strecke.<br><br>• 出 — „hinaus“<br>• 租 — „mieten“ (出租: „vermieten“)<br>• 车 — „Auto, Fahrzeug“, das kennst du schon<br><br>📌 Im Süden, etwa in Taiwan, hörst du auch 计程车 (jìchéngchē). In HSK 1 heißt das Taxi 出租车.<br><br>🎯 Mit dem Taxi fahren: <strong>坐出租车</strong>."
 		}
 	],
 	"writers": [
@@ -2661,7 +2661,7 @@ LESSONS["144"] = {
 			"hanzi": "车",
 			"pinyin": "chē",
 			"tone": 1,
-			"meaning": "Auto, Wagen"
+			"meaning": "Auto, Fahrzeug"
 		}
 	]
 };
