@@ -165,9 +165,9 @@ LESSONS["064"] = {
 			"heading": "🎵 Hör genau hin: xiǎo oder shǎo?",
 			"audio": "很小",
 			"options": [
-				"sehr wenig",
-				"sehr klein",
-				"sehr viel"
+				"wenig",
+				"klein",
+				"viel"
 			],
 			"correct": 1
 		}
@@ -231,7 +231,7 @@ LESSONS["065"] = {
 			"pinyin": "xuésheng",
 			"tone": 2,
 			"meaning": "Schüler(in), Student(in)",
-			"mnemonic": "<strong>Töne: 2. Ton + neutraler Ton</strong> (xué-sheng) — erst steigend, dann kurz und leicht.<br><br>学 heißt „lernen“, 生 „leben, geboren werden“: Wer gerade vom <strong>Lernen</strong> lebt, ist ein 学生.<br><br>📚 学生 passt für jedes Alter: Grundschüler, Gymnasiastin und Student sind alle 学生."
+			"mnemonic": "<strong>Töne: 2. Ton + neutraler Ton</strong> (xué-sheng) — erst steigend, dann kurz und leicht.<br><br>学 heißt „lernen“, 生 „leben, geboren werden“: Wer gerade ganz fürs <strong>Lernen</strong> lebt, ist ein 学生.<br><br>📚 学生 passt für jedes Alter: Grundschüler, Gymnasiastin und Student sind alle 学生."
 		}
 	],
 	"writers": [
@@ -451,8 +451,7 @@ LESSONS["065"] = {
 				"2. Ton + 1. Ton",
 				"4. Ton + neutral"
 			],
-			"correct": 1,
-			"optionHint": "✓ xué steigt, sheng ist kurz und tonlos: xuésheng."
+			"correct": 1
 		},
 		{
 			"type": "sentence_build",
@@ -1876,7 +1875,7 @@ LESSONS["069"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom lobt dein Chinesisch. Zeig, wie sehr du dich freust: „Wie schön!“",
+			"heading": "🗣️ Tom lobt dein Chinesisch. Sag, wie sehr du dich freust: „Ich freue mich riesig!“",
 			"tiles": [
 				"了",
 				"高兴",
@@ -2947,7 +2946,7 @@ LESSONS["072"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🚨 Achtung, Falle! Nicht jedes Wort mit 学 passt.",
+			"heading": "🚨 Achtung, Falle! Welches Wort passt?",
 			"promptText": "„Lehrerin“",
 			"options": [
 				"学生",
@@ -3067,7 +3066,7 @@ LESSONS["073"] = {
 							"?"
 						]
 					],
-					"ru": "Hallo. Ist das deine Schule?"
+					"ru": "Hallo! Ist das deine Schule?"
 				},
 				{
 					"speaker": "Du",
@@ -3234,7 +3233,7 @@ LESSONS["073"] = {
 							"?"
 						]
 					],
-					"ru": "Hallo, ihr zwei. Was lernt ihr?"
+					"ru": "Hallo, ihr zwei! Was lernt ihr?"
 				},
 				{
 					"speaker": "Du",
