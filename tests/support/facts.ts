@@ -1,6 +1,6 @@
 // Compares a lesson record with its row of expected facts and lists every difference as
 // "<field path>: expected …, found …", so a content author sees at once what to change.
-import { toneLabelTones } from '../../src/content/conventions';
+import { toneLabelReadings } from '../../src/content/conventions';
 import type { LessonRecord, PinyinEntry, QuizItem, SentenceEntry } from '../../src/shared/record';
 import type { BuildFact, ChoiceFact, Hint, LessonFacts, Mark, PoolBlockFact, QuizFact } from '../fixtures/module1';
 
@@ -146,7 +146,7 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
     if (rw.pinyin !== fw.pinyin) diff(`${p}.pinyin`, fw.pinyin, rw.pinyin);
     if (rw.tone !== fw.tone) diff(`${p}.tone`, fw.tone, rw.tone);
     const label = rw.mnemonic?.match(/^<strong>([^<]*)<\/strong>/)?.[1];
-    const isLabel = label !== undefined && toneLabelTones(label) !== undefined;
+    const isLabel = label !== undefined && toneLabelReadings(label) !== undefined;
     if (fw.label === true) want(`${p}.mnemonic`, isLabel, 'a mnemonic opening with its bold tone label', rw.mnemonic?.slice(0, 40));
     else if (fw.label === false) want(`${p}.mnemonic`, !isLabel, 'a mnemonic without an opening tone label', rw.mnemonic?.slice(0, 40));
     else if (typeof fw.label === 'string') want(`${p}.mnemonic`, label?.replace(/:$/, '').trim() === fw.label, `a mnemonic opening with <strong>${fw.label}</strong>`, rw.mnemonic?.slice(0, 40));
