@@ -1676,7 +1676,7 @@ LESSONS["069"] = {
 			"hanzi": "汉语",
 			"pinyin": "Hànyǔ",
 			"tone": 4,
-			"meaning": "Chinesisch (die Sprache)",
+			"meaning": "die chinesische Sprache",
 			"mnemonic": "<strong>Töne 4 + 3</strong> (Hàn-yǔ) — erst kräftig fallend, dann tief.<br><br>汉 steht für die Han, die größte Volksgruppe Chinas; 语 heißt „Sprache“ — links das Element 讠 für Sprechen. 汉语 ist die <strong>Sprache der Han</strong>.<br><br>🇨🇳 Die Standardsprache, die du lernst, heißt in China auch Pǔtōnghuà (普通话 — Hochchinesisch, nicht HSK 1)."
 		}
 	],
@@ -1840,7 +1840,7 @@ LESSONS["069"] = {
 			"prompt": "汉语",
 			"options": [
 				"Schule",
-				"Chinesisch (die Sprache)",
+				"die chinesische Sprache",
 				"Lehrer(in)",
 				"Mitschüler(in)"
 			],
@@ -1906,7 +1906,7 @@ LESSONS["069"] = {
 			"hanzi": "汉语",
 			"pinyin": "Hànyǔ",
 			"tone": 4,
-			"meaning": "Chinesisch (die Sprache) (neu)"
+			"meaning": "die chinesische Sprache (neu)"
 		},
 		{
 			"hanzi": "学校",
@@ -2275,7 +2275,7 @@ LESSONS["070"] = {
 			"hanzi": "汉语",
 			"pinyin": "Hànyǔ",
 			"tone": 4,
-			"meaning": "Chinesisch (die Sprache)"
+			"meaning": "die chinesische Sprache"
 		},
 		{
 			"hanzi": "什么",
@@ -2850,7 +2850,7 @@ LESSONS["072"] = {
 			"heading": "Was bedeutet das?",
 			"prompt": "汉语",
 			"options": [
-				"Chinesisch (die Sprache)",
+				"die chinesische Sprache",
 				"Schule",
 				"lernen",
 				"Mitschüler(in)"
@@ -2988,7 +2988,7 @@ LESSONS["072"] = {
 			"hanzi": "汉语",
 			"pinyin": "Hànyǔ",
 			"tone": 4,
-			"meaning": "Chinesisch (die Sprache)"
+			"meaning": "die chinesische Sprache"
 		},
 		{
 			"hanzi": "学习",
@@ -3480,7 +3480,7 @@ LESSONS["073"] = {
 			"hanzi": "汉语",
 			"pinyin": "Hànyǔ",
 			"tone": 4,
-			"meaning": "Chinesisch (die Sprache)"
+			"meaning": "die chinesische Sprache"
 		},
 		{
 			"hanzi": "学习",
