@@ -2529,7 +2529,7 @@ LESSONS["071"] = {
 							2
 						]
 					],
-					"ru": "Nein, ich bin Student."
+					"ru": "Nein, ich arbeite nicht — ich bin Student."
 				}
 			]
 		},
