@@ -244,7 +244,7 @@ export function checkConventions(
 // ---------------------------------------------------------------------------------
 // Field classes
 
-interface TextLeaf {
+export interface TextLeaf {
   path: string;
   value: string;
 }
@@ -278,7 +278,7 @@ function richElements(ctx: ConventionContext, path: string): string[] | undefine
 }
 
 /** Chinese text fields that hold running text (sentences, prompts, tiles, options). */
-function chineseTextPaths(rec: LessonRecord): TextLeaf[] {
+export function chineseTextPaths(rec: LessonRecord): TextLeaf[] {
   const out: TextLeaf[] = [];
   const add = (path: string, v: unknown) => {
     if (typeof v === 'string') out.push({ path, value: v });
@@ -306,7 +306,7 @@ function chineseTextPaths(rec: LessonRecord): TextLeaf[] {
 }
 
 /** Chinese fields that hold one word or phrase alone. */
-function chineseWordPaths(rec: LessonRecord): TextLeaf[] {
+export function chineseWordPaths(rec: LessonRecord): TextLeaf[] {
   const out: TextLeaf[] = [];
   const add = (path: string, v: unknown) => {
     if (typeof v === 'string') out.push({ path, value: v });
@@ -324,7 +324,7 @@ function chineseWordPaths(rec: LessonRecord): TextLeaf[] {
 const NOT_GERMAN = /^(id|phases\[\d+\]|.*\.side|.*\.avatar|.*\.pinyin(\[\d+\])*|.*\.py|.*\.type)$/;
 
 /** German text: every plain or rich field that is neither Chinese nor pinyin. */
-function germanLeaves(rec: LessonRecord): TextLeaf[] {
+export function germanLeaves(rec: LessonRecord): TextLeaf[] {
   const chinese = new Set([...chineseTextPaths(rec), ...chineseWordPaths(rec)].map((l) => l.path));
   return textLeaves(rec).filter((l) => !chinese.has(l.path) && !NOT_GERMAN.test(l.path));
 }
