@@ -49,10 +49,6 @@ export interface ConventionExceptions {
   bareFormulaSpans: string[];
   /** pinyin tone fields that do not follow the first syllable (by lesson and path) */
   wordToneExceptions: { lesson: string; path: string }[];
-  /** pinyin entries whose word tone a module fixes against the first syllable, wherever they stand */
-  entryWordTones: { module: number; entry: string; tone: number }[];
-  /** review cards that read a taught word otherwise than its new-word entry, module-wide */
-  cardReadings: { module: number; hanzi: string; pinyin: string; tone: number }[];
   /** lessons whose new-card marks stand on another list than their new words (words taken up again without an entry), in card order */
   newCardWords: { lesson: string; hanzi: string[] }[];
   /** marks of a text that its pinyin array does not carry (by lesson and path) */
@@ -161,8 +157,6 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
   richPromptTexts: [{ lesson: '098', path: 'quizzes[5]' }],
   bareFormulaSpans: ['107'],
   wordToneExceptions: [],
-  entryWordTones: [{ module: 5, entry: 'yìqǐ', tone: 3 }],
-  cardReadings: [{ module: 5, hanzi: '个', pinyin: 'gè', tone: 4 }],
   newCardWords: [
     { lesson: '178', hanzi: ['人', '先生', '小姐'] },
     { lesson: '196', hanzi: ['和', '请', '水'] },
@@ -187,6 +181,8 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     { hanzi: '个', pinyin: 'ge', tone: 0, lessons: ['127', '150'] },
     { hanzi: '个', pinyin: 'gè', tone: 4, lessons: ['151', '167'] },
     { hanzi: '一起', pinyin: 'yìqǐ', tone: 3, lessons: ['127', '167'] },
+    { hanzi: '个', pinyin: 'gè', tone: 4, lessons: ['168', '200'] },
+    { hanzi: '一起', pinyin: 'yìqǐ', tone: 3, lessons: ['168', '200'] },
   ],
   newWordCardsReordered: ['130'],
   unmarkedNewWordVariants: [
@@ -551,9 +547,7 @@ const wordTone: ConventionRule = {
   name: 'word-tone',
   check(ctx, report) {
     const rec = ctx.record;
-    const module = moduleOfNumber(rec.number);
     const skip = (path: string) => ctx.exceptions.wordToneExceptions.some((e) => e.lesson === ctx.id && e.path === path);
-    const fixedTone = (text: string) => ctx.exceptions.entryWordTones.find((e) => e.module === module && e.entry === text);
     const compare = (path: string, pinyin: unknown, tone: unknown) => {
       if (typeof pinyin !== 'string' || skip(path)) return;
       const fixed = readingOf(ctx, { pinyin });
@@ -576,11 +570,6 @@ const wordTone: ConventionRule = {
         const [text, tone] = e;
         if (isBareMark(e) || latin.has(text)) {
           if (tone !== 0) report(path, `${latin.has(text) ? 'a Latin name' : 'a mark of its own'} has word tone 0, found ${tone} (entry ${show(text)})`);
-          return;
-        }
-        const fixed = fixedTone(text);
-        if (fixed) {
-          if (tone !== fixed.tone) report(path, `module ${module} gives ${show(text)} the word tone ${fixed.tone} wherever it stands, found ${tone}`);
           return;
         }
         compare(path, text, tone);
@@ -885,7 +874,6 @@ const reviewCards: ConventionRule = {
     const words = Array.isArray(rec.newWords) ? rec.newWords : [];
     const ex = ctx.exceptions;
     const unmarked = ex.unmarkedNewWordCards.includes(ctx.id);
-    const module = moduleOfNumber(rec.number);
     // the cards that carry the new-card mark, in order: the new words, or the lesson's listed words
     const marked = ex.newCardWords.find((l) => l.lesson === ctx.id)?.hanzi ?? words.map((w) => w.hanzi);
     const newMark = ex.otherNewCardMarks.find((m) => m.lesson === ctx.id)?.mark ?? NEU;
@@ -936,7 +924,6 @@ const reviewCards: ConventionRule = {
       }
       const t = taught.get(c.hanzi);
       if (!t) return;
-      if (ex.cardReadings.some((r) => r.module === module && r.hanzi === c.hanzi && r.pinyin === c.pinyin && r.tone === c.tone)) return;
       // a word given with two readings ("wéi / wèi") may show its first one alone
       const firstReading = t.pinyin.split(/\s+\/\s+/)[0];
       if ((c.pinyin !== t.pinyin && c.pinyin !== firstReading) || c.tone !== t.tone) {

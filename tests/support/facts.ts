@@ -106,7 +106,10 @@ function leaves(v: unknown): string[] {
 const AVATAR: Record<string, string> = { Tom: '👨', Anna: '👩', Lily: '👩', Du: '🧑', You: '🧑' };
 const CARD_MARKS = ['(neu)', '(Wiederholung)', '(gefestigt)'];
 
-export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
+/** A row of expected facts; modules name their blocks in their own way. */
+export type FactsRow = Omit<LessonFacts, 'block'> & { block: string };
+
+export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
   const out: string[] = [];
   const diff = (path: string, expected: unknown, found: unknown) => out.push(`${path}: expected ${show(expected)}, found ${show(found)}`);
   const want = (path: string, ok: boolean, what: string, found: unknown) => {
@@ -279,7 +282,17 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
     const [a, b] = f.keyBefore;
     if (!(keys.indexOf(a) >= 0 && keys.indexOf(a) < keys.indexOf(b))) diff('keys', `${a} before ${b}`, keys.join(', '));
   }
+  if (f.keys && keys.join(', ') !== f.keys.join(', ')) diff('keys', f.keys.join(', '), keys.join(', '));
+  for (const [hanzi, pinyin, tone] of f.cardReadings ?? []) {
+    const c = cards.find((x) => x.hanzi === hanzi);
+    if (!c || c.pinyin !== pinyin || c.tone !== tone) diff(`srsCards (the card ${hanzi})`, `${pinyin} tone ${tone}`, c ? `${c.pinyin} tone ${c.tone}` : 'no such card');
+  }
   const allTexts = [...sTexts, ...exampleTexts(rec)];
+  for (const [pinyin, tone] of f.entryTones ?? []) {
+    const uses = allTexts.flatMap((t) => t.pinyin.map((e, k) => ({ path: `${t.path}.pinyin[${k}]`, e })).filter((u) => u.e[0] === pinyin));
+    if (!uses.length) out.push(`pinyin arrays: expected the entry ${show(pinyin)}, found none`);
+    for (const u of uses) if (u.e[1] !== tone) diff(`${u.path}[1]`, tone, u.e[1]);
+  }
   for (const t of f.texts ?? []) {
     const found = allTexts.find((x) => (t.path ? x.path === t.path : true) && x.hanzi === t.hanzi);
     if (!found) out.push(`${t.path ?? 'sentences'}: expected the text ${show(t.hanzi)}, found none like it`);

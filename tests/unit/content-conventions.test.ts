@@ -281,27 +281,34 @@ describe('exceptions come from the table', () => {
       table: Object.fromEntries([...earlier, rec].map((r) => [r.id, r])), strokeCount: (h) => STROKES[h], exceptions,
     }, rules).map(formatViolation);
 
-  it('一起 keeps the word tone the module gives it wherever it stands', () => {
+  it('module 5 writes 一起 as one entry with word tone 3 and 个 as gè, in texts and on cards', () => {
     const withYiqi = (id: string, tone: ToneNumber) => {
       const rec = movedTo(id);
       rec.grammar!.examples[0] = { hanzi: '我们一起去。', pinyin: [['wǒmen', 3], ['yìqǐ', tone], ['qù', 4]], ru: 'Wir gehen zusammen.' };
-      return findings(rec, CONVENTION_EXCEPTIONS, only('word-tone'));
+      return findings(rec, CONVENTION_EXCEPTIONS, [...only('word-tone'), ...only('word-reading')]);
     };
     expect(withYiqi('173', 3)).toEqual([]);
-    expect(withYiqi('173', 4)).toEqual(['data-m5-01.js 173 grammar.examples[0].pinyin[1][1]: [word-tone] module 5 gives "yìqǐ" the word tone 3 wherever it stands, found 4']);
-    expect(withYiqi('030', 3).join('\n')).toMatch(/word tone of "yìqǐ" is the tone of its first syllable as written: expected 4, found 3/);
-  });
-
-  it('a module may read a taught word otherwise on its cards, and a card may give the first of two readings', () => {
-    const ge = ever('031', [['个', 'ge', 0], ['喂', 'wéi / wèi', 2]]);
-    const withCards = (id: string, cards: [string, string, ToneNumber][]) => {
-      const rec = movedTo(id);
-      rec.srsCards = [...rec.srsCards, ...cards.map(([hanzi, pinyin, tone]) => ({ hanzi, pinyin, tone, meaning: 'Zählwort' }))];
+    expect(withYiqi('173', 4).join('\n')).toMatch(/grammar\.examples\[0\]\.pinyin\[1\]\[1\]: \[word-tone\] "yìqǐ" \(一起\) has word tone 3 in this lesson, found 4/);
+    const ge = ever('031', [['个', 'ge', 0]]);
+    const withCard = (pinyin: string, tone: ToneNumber) => {
+      const rec = movedTo('175');
+      rec.srsCards = [...rec.srsCards, { hanzi: '个', pinyin, tone, meaning: 'Zählwort' }];
       return inCourse(rec, [ge], only('review-cards'));
     };
-    expect(withCards('175', [['个', 'gè', 4], ['喂', 'wéi', 2]])).toEqual([]);
-    expect(withCards('100', [['个', 'gè', 4]]).join('\n')).toMatch(/the card of "个" carries the reading of its new-word entry \(lesson 031\): expected "ge" tone 0, found "gè" tone 4/);
-    expect(withCards('175', [['个', 'gè', 0], ['喂', 'wèi', 2]])).toHaveLength(2);
+    expect(withCard('gè', 4)).toEqual([]);
+    expect(withCard('ge', 0).join('\n')).toMatch(/srsCards\[3\]: \[review-cards\] "个" reads "gè" tone 4 in this lesson, found "ge" tone 0/);
+  });
+
+  it('a card may give the first of the two readings of a new word', () => {
+    const wei = ever('176', [['喂', 'wéi / wèi', 2]]);
+    const withCard = (pinyin: string) => {
+      const rec = movedTo('182');
+      rec.srsCards = [...rec.srsCards, { hanzi: '喂', pinyin, tone: 2, meaning: 'hallo' }];
+      return inCourse(rec, [wei], only('review-cards'));
+    };
+    expect(withCard('wéi')).toEqual([]);
+    expect(withCard('wéi / wèi')).toEqual([]);
+    expect(withCard('wèi').join('\n')).toMatch(/the card of "喂" carries the reading of its new-word entry \(lesson 176\): expected "wéi \/ wèi" tone 2, found "wèi" tone 2/);
   });
 
   it('a listed lesson marks the words it takes up again as new, in the listed order', () => {
