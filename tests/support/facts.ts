@@ -1,6 +1,7 @@
 // Compares a lesson record with its row of expected facts and lists every difference as
 // "<field path>: expected …, found …", so a content author sees at once what to change.
 import { toneLabelReadings } from '../../src/content/conventions';
+import { buildPhases } from '../../src/lesson/engine';
 import type { LessonRecord, PinyinEntry, QuizItem, SentenceEntry } from '../../src/shared/record';
 import type { BuildFact, ChoiceFact, Hint, LessonFacts, Mark, PoolBlockFact, QuizFact } from '../fixtures/module1';
 
@@ -119,6 +120,10 @@ export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
   const kind = recordKind(rec);
   if (kind !== f.kind) diff('kind (from the record’s fields)', f.kind, kind);
   if ((rec.phases ?? []).join(', ') !== f.phases.join(', ')) diff('phases', f.phases.join(', '), (rec.phases ?? []).join(', '));
+  if (f.played !== undefined) {
+    const played = buildPhases(rec);
+    if (played.length !== f.played) diff('phases (as the player plays them)', f.played, played.join(', '));
+  }
 
   // frame texts
   if (f.titleStarts !== undefined) want('title', rec.title?.startsWith(f.titleStarts), `a title opening with ${show(f.titleStarts)}`, rec.title);
@@ -149,11 +154,11 @@ export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
     if (rw.pinyin !== fw.pinyin) diff(`${p}.pinyin`, fw.pinyin, rw.pinyin);
     if (rw.tone !== fw.tone) diff(`${p}.tone`, fw.tone, rw.tone);
     const label = rw.mnemonic?.match(/^<strong>([^<]*)<\/strong>/)?.[1];
-    const isLabel = label !== undefined && toneLabelReadings(label) !== undefined;
+    const isLabel = label !== undefined && toneLabelReadings(label, { ordinalPairs: true }) !== undefined;
     if (fw.label === true) want(`${p}.mnemonic`, isLabel, 'a mnemonic opening with its bold tone label', rw.mnemonic?.slice(0, 40));
     else if (fw.label === false) want(`${p}.mnemonic`, !isLabel, 'a mnemonic without an opening tone label', rw.mnemonic?.slice(0, 40));
     else if (typeof fw.label === 'string') want(`${p}.mnemonic`, label?.replace(/:$/, '').trim() === fw.label, `a mnemonic opening with <strong>${fw.label}</strong>`, rw.mnemonic?.slice(0, 40));
-    const listed = ['1.1', '1.4', '1.5', 'module review'].includes(f.block);
+    const listed = ['1.1', '1.4', '1.5', 'module review'].includes(f.block) || f.block.startsWith('3.');
     for (const k of ['lookalikes', 'soundalikes'] as const) {
       const got = (rw[k] ?? []).map((c) => c.hanzi);
       const exp = fw[k];
@@ -302,6 +307,29 @@ export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
     const ok = t?.pinyin.some((e) => e[0] === entry && e[2] === suffix);
     if (!ok) out.push(`${path}.pinyin: expected the entry ${show(entry)} with the suffix ${show(suffix)}, found ${show(t?.pinyin ?? 'no such text')}`);
   }
+  for (const [pinyin, tone, times] of f.readings ?? []) {
+    const entries = allTexts.flatMap((t) => t.pinyin.filter((e) => Array.isArray(e) && e[0] === pinyin));
+    const right = entries.filter((e) => e[1] === tone).length;
+    if (right !== times || entries.length !== times) {
+      out.push(`pinyin arrays: expected the entry [${show(pinyin)}, ${tone}] ${times} time(s), found ${entries.map((e) => JSON.stringify(e.slice(0, 2))).join(' ') || 'none'}`);
+    }
+  }
+  for (const [path, part] of f.textHas ?? []) {
+    const t = allTexts.find((x) => x.path === path);
+    if (!t?.hanzi.includes(part)) out.push(`${path}: expected a text holding ${show(part)}, found ${show(t?.hanzi ?? 'no such text')}`);
+  }
+  for (const [path, entry, tone] of f.entries ?? []) {
+    const t = allTexts.find((x) => x.path === path);
+    if (!t?.pinyin.some((e) => e[0] === entry && e[1] === tone)) out.push(`${path}.pinyin: expected the entry ${show(entry)} with word tone ${tone}, found ${show(t?.pinyin ?? 'no such text')}`);
+  }
+  if (f.loneMarks !== undefined) {
+    const n = allTexts.reduce((k, t) => k + t.pinyin.filter((e) => Array.isArray(e) && e.length === 1).length, 0);
+    if (n !== f.loneMarks) diff('pinyin arrays (one-element entries)', f.loneMarks, n);
+  }
+  if (f.starred !== undefined) {
+    const got = sTexts.filter((t) => t.hanzi.startsWith('⭐ ')).map((t) => t.path);
+    if (got.join(', ') !== f.starred.join(', ')) diff('sentences (hanzi opening with "⭐ ")', f.starred.join(', ') || 'none', got.join(', ') || 'none');
+  }
   if (f.stressed) {
     const texts = f.stressed.paths.map((p) => allTexts.find((x) => x.path === p));
     texts.forEach((t, k) => {
@@ -354,6 +382,7 @@ function compareQuiz(p: string, q: QuizItem, f: QuizFact, out: string[]): void {
   for (const s of c.optionsHave ?? []) if (!q.options.includes(s)) diff('.options', `an option ${s}`, q.options);
   if (c.germanInOption && !q.options.some((o) => latinRun.test(o))) diff('.options', 'one hanzi option holding a German word', q.options);
   if (c.headingAside && !q.heading.includes('*(')) diff('.heading', 'a heading holding a translation aside "*(…)*"', q.heading);
+  if (c.heading !== undefined && q.heading !== c.heading) diff('.heading', c.heading, q.heading);
 }
 
 function tileOrder(tiles: string[], order: string[]): BuildFact['order'] {
@@ -377,6 +406,10 @@ function compareBuild(p: string, q: Extract<QuizItem, { type: 'sentence_build' }
   if (f.punct !== undefined && !q.tiles.includes(f.punct)) diff('.tiles', `a tile ${f.punct}`, q.tiles.join(' '));
   if (f.tilesJoined !== undefined && q.tiles.join('') !== f.tilesJoined) diff('.tiles (joined)', f.tilesJoined, q.tiles.join(''));
   if (f.orderJoined !== undefined && joined !== f.orderJoined) diff('.correctOrder (joined)', f.orderJoined, joined);
+  if (f.positions !== undefined) {
+    const got = q.tiles.map((t, i) => q.correctOrder.indexOf(t) + 1 || `${i}?`);
+    if (got.join(',') !== f.positions.join(',')) diff('.tiles (places in correctOrder)', f.positions.join(', '), got.join(', '));
+  }
 }
 
 function tally<T extends string | number>(values: T[]): Record<string, number> {
@@ -424,6 +457,7 @@ function comparePool(pool: QuizItem[], blocks: PoolBlockFact[], out: string[]): 
         if (q.tiles.length < min || q.tiles.length > max) out.push(`${range} item ${k + 1} tiles: expected ${min} to ${max}, found ${q.tiles.length}`);
       });
     }
+    if (b.tileTally) check('tiles per builder', b.tileTally as Record<string, number>, tally(builds.map((q) => q.tiles.length)));
     if (b.order) {
       const rev = builds.filter((q) => tileOrder(q.tiles, q.correctOrder) === 'reversed').length;
       if (rev !== b.order.reversed || builds.length - rev !== b.order.other) out.push(`${range} tile order: expected ${b.order.reversed} reversed and ${b.order.other} other, found ${rev} and ${builds.length - rev}`);
