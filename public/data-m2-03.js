@@ -1969,7 +1969,7 @@ LESSONS["070"] = {
 		"formula": "A + <span class=\"tone-2\">学习</span> + B",
 		"examples": [
 			{
-				"hanzi": "⭐ 我学习汉语。",
+				"hanzi": "⭐ 我学习汉语",
 				"pinyin": [
 					[
 						"wǒ",
@@ -2036,7 +2036,7 @@ LESSONS["070"] = {
 	"sentencesLead": "🗣️ Tom fragt, was du lernst — antworte mit deinem Schlüsselsatz.",
 	"sentences": [
 		{
-			"hanzi": "⭐ 我学习汉语。",
+			"hanzi": "⭐ 我学习汉语",
 			"pinyin": [
 				[
 					"wǒ",
