@@ -24,7 +24,7 @@ LESSONS["064"] = {
 			"prompt": "岁",
 			"options": [
 				"klein",
-				"Jahre alt (beim Alter)",
+				"Jahre (beim Alter)",
 				"viel, viele"
 			],
 			"correct": 1
@@ -177,7 +177,7 @@ LESSONS["064"] = {
 			"hanzi": "岁",
 			"pinyin": "suì",
 			"tone": 4,
-			"meaning": "Jahre alt (beim Alter)"
+			"meaning": "Jahre (beim Alter)"
 		},
 		{
 			"hanzi": "大",
