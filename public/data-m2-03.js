@@ -635,7 +635,7 @@ LESSONS["066"] = {
 				"ru": "Sie ist meine Mutter."
 			}
 		],
-		"tip": "🆚 Enge Familie: meist ohne 的 — 我妈妈, 我爸爸.<br>Der Lehrer: mit 的 — 我的老师.<br><br>💡 Die Familie gehört so eng zu dir, dass das 的 wegfallen darf."
+		"tip": "🆚 Enge Familie: meist ohne 的 — 我妈妈, 我爸爸.<br>Der Lehrer: mit 的 — 我的老师.<br><br>💡 Merkhilfe: Die Familie steht dir so nah, dass das 的 dazwischen wegfallen darf."
 	},
 	"sentencesLead": "🗣️ Tom fragt, wer das ist — stell ihm deine Lehrerin vor.",
 	"sentences": [
@@ -2031,7 +2031,7 @@ LESSONS["070"] = {
 				"ru": "Wir lernen alle Chinesisch."
 			}
 		],
-		"tip": "⭐ 我学习汉语 — dein Satz für Block 2.3. Die Reihenfolge: 我 (wer) + 学习 (tut) + 汉语 (was).<br><br>💡 Die Frage baust du genauso: Setz 什么 an die Stelle von B — 你学习什么?"
+		"tip": "⭐ 我学习汉语 — dein Satz für Block 2.3. Die Reihenfolge: 我 (wer) + 学习 (lernt) + 汉语 (was).<br><br>💡 Die Frage baust du genauso: Setz 什么 an die Stelle von B — 你学习什么?"
 	},
 	"sentencesLead": "🗣️ Tom fragt, was du lernst — antworte mit deinem Schlüsselsatz.",
 	"sentences": [
@@ -2205,7 +2205,7 @@ LESSONS["070"] = {
 				"汉语"
 			],
 			"successAudio": "我学习汉语",
-			"successHint": "⭐ 我学习汉语 — wer, tut, was. Genau so!"
+			"successHint": "⭐ Genau: 我 (wer) + 学习 (Verb) + 汉语 (was)."
 		},
 		{
 			"type": "sentence_build",
