@@ -26,7 +26,7 @@ LESSONS["095"] = {
 			"pinyin": "dú",
 			"tone": 2,
 			"meaning": "laut lesen; lernen",
-			"mnemonic": "<strong>2. Ton</strong> (dú), steigend<br><br>Links 讠, das Zeichen für Sprache: Früher las man laut, Lesen war eine Art Sprechen. Rechts steht 卖 als Lautteil.<br><br>📖 <strong>看书 oder 读书?</strong><br>• 看书 — still für sich lesen, zum Vergnügen<br>• 读书 — laut lesen, lernen, zur Schule gehen<br><br>读 ist das Wort für Schule und Lernen, 看 das Wort für den Alltag."
+			"mnemonic": "<strong>2. Ton</strong> (dú), steigend<br><br>Links 讠, das Zeichen für Sprache: Früher las man laut, Lesen war eine Art Sprechen. Rechts deutet 卖 die Aussprache an.<br><br>📖 <strong>看书 oder 读书?</strong><br>• 看书 — still für sich lesen, zum Vergnügen<br>• 读书 — laut lesen, lernen, zur Schule gehen<br><br>读 ist das Wort für Schule und Lernen, 看 das Wort für den Alltag."
 		}
 	],
 	"writers": [
@@ -1441,7 +1441,7 @@ LESSONS["099"] = {
 	"number": 99,
 	"module": 3,
 	"title": "了 — „schon geschehen“ (Teil 1)",
-	"subtitle": "Der Marker für Abgeschlossenes",
+	"subtitle": "Das Kennzeichen für Abgeschlossenes",
 	"phases": [
 		"intro",
 		"vocab",
@@ -1845,7 +1845,7 @@ LESSONS["100"] = {
 	"number": 100,
 	"module": 3,
 	"title": "了 — Zustandsänderung (Teil 2)",
-	"subtitle": "Der Marker für eine Veränderung",
+	"subtitle": "Das Kennzeichen einer Veränderung",
 	"phases": [
 		"intro",
 		"grammar",
@@ -2195,7 +2195,7 @@ LESSONS["101"] = {
 	"number": 101,
 	"module": 3,
 	"title": "在 + V — „gerade“",
-	"subtitle": "Der Marker für die Verlaufsform",
+	"subtitle": "Das Kennzeichen der Verlaufsform",
 	"phases": [
 		"intro",
 		"vocab",
@@ -2216,7 +2216,7 @@ LESSONS["101"] = {
 			"pinyin": "zài",
 			"tone": 4,
 			"meaning": "gerade (vor einem Verb: Verlaufsform)",
-			"mnemonic": "<strong>4. Ton</strong> (zài)<br><br>Oben 才 als Lautteil, unten 土 („Erde“). Die alte Bedeutung: an einem Punkt auf dem Boden anwesend sein. Heute heißt 在 beides: irgendwo sein und gerade etwas tun.<br><br>📌 Die zwei Verwendungen in HSK 1:<br>1. Verlaufsform (diese Lektion): 我在吃。 — „Ich esse gerade.“<br>2. Verb „sich befinden“ (Modul 4, Lektion 127): 我在家。 — „Ich bin zu Hause.“"
+			"mnemonic": "<strong>4. Ton</strong> (zài)<br><br>Oben 才, das die Aussprache andeutet, unten 土 („Erde“). Die alte Bedeutung: an einem Punkt auf dem Boden anwesend sein. Heute heißt 在 beides: irgendwo sein und gerade etwas tun.<br><br>📌 Die zwei Verwendungen in HSK 1:<br>1. Verlaufsform (diese Lektion): 我在吃。 — „Ich esse gerade.“<br>2. Verb „sich befinden“ (Modul 4, Lektion 127): 我在家。 — „Ich bin zu Hause.“"
 		}
 	],
 	"writers": [
