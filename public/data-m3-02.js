@@ -17,7 +17,7 @@ LESSONS["095"] = {
 	],
 	"intro": {
 		"heading": "Lektion 95 · „lesen“",
-		"body": "<strong>读</strong> (dú) ist aktives Lesen: laut vorlesen, in der Schule lesen, lesen, um zu lernen. Liest du zum Vergnügen, sagst du <strong>看书</strong>; liest du, um zu lernen, sagst du <strong>读书</strong>.",
+		"body": "<strong>读</strong> (dú) steht für aktives Lesen: laut vorlesen, in der Schule lesen, zum Lernen lesen. Liest du zum Vergnügen, sagst du <strong>看书</strong>; liest du, um zu lernen, sagst du <strong>读书</strong>.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -26,7 +26,7 @@ LESSONS["095"] = {
 			"pinyin": "dú",
 			"tone": 2,
 			"meaning": "laut lesen; lernen",
-			"mnemonic": "<strong>2. Ton</strong> (dú), steigend<br><br>Links 讠, das Zeichen für Sprache: Früher las man laut, Lesen war eine Art Sprechen. Rechts deutet 卖 die Aussprache an.<br><br>📖 <strong>看书 oder 读书?</strong><br>• 看书 — still für sich lesen, zum Vergnügen<br>• 读书 — laut lesen, lernen, zur Schule gehen<br><br>读 ist das Wort für Schule und Lernen, 看 das Wort für den Alltag."
+			"mnemonic": "<strong>2. Ton</strong> (dú), steigend<br><br>Links 讠, das Zeichen für Sprache: Früher las man laut, Lesen war eine Art Sprechen. Rechts steht 卖; in der alten Schrift deutete dieser Teil die Aussprache an.<br><br>📖 <strong>看书 oder 读书?</strong><br>• 看书 — still für sich lesen, zum Vergnügen<br>• 读书 — laut lesen, lernen, zur Schule gehen<br><br>读 ist das Wort für Schule und Lernen, 看 das Wort für den Alltag."
 		}
 	],
 	"writers": [
@@ -96,7 +96,7 @@ LESSONS["095"] = {
 						4
 					]
 				],
-				"ru": "Tom liest Chinesisch laut."
+				"ru": "Tom liest Chinesisch laut vor."
 			}
 		],
 		"tip": "🇨🇳 <strong>学生都读书</strong> ist eine feste Wendung: Alle Schüler gehen zur Schule und bekommen eine Ausbildung. Der Satz sagt nicht, dass sie gerade in diesem Moment Bücher lesen."
@@ -249,7 +249,7 @@ LESSONS["095"] = {
 				"ein Chinesischbuch",
 				"einen Brief",
 				"eine Zeitung",
-				"gar nichts — sie hört zu"
+				"ein Deutschbuch"
 			],
 			"correct": 0
 		}
@@ -286,7 +286,7 @@ LESSONS["096"] = {
 	"number": 96,
 	"module": 3,
 	"title": "写 — „schreiben“",
-	"subtitle": "Was du längst jeden Tag tust",
+	"subtitle": "Eine Tätigkeit, die du längst kennst",
 	"phases": [
 		"intro",
 		"vocab",
@@ -606,7 +606,7 @@ LESSONS["097"] = {
 	"number": 97,
 	"module": 3,
 	"title": "Wiederholung · Fünf Verben",
-	"subtitle": "看, 听, 说, 读, 写 — Sinne und Sprache",
+	"subtitle": "看, 听, 说, 读, 写 — Sinne und Kommunikation",
 	"phases": [
 		"intro",
 		"sentences",
@@ -1044,7 +1044,7 @@ LESSONS["098"] = {
 							4
 						]
 					],
-					"ru": "Ich lerne Chinesisch. Ich lese, höre dem Lehrer zu und schreibe chinesische Schriftzeichen. *(汉字 „chinesische Schriftzeichen“ — 字 kennst du schon aus 名字, Lektion 15)*"
+					"ru": "Ich lerne Chinesisch. Ich lese Bücher, höre dem Lehrer zu und schreibe chinesische Schriftzeichen. *(汉字 „chinesische Schriftzeichen“ — 字 kennst du schon aus 名字, Lektion 15)*"
 				}
 			]
 		},
@@ -1193,7 +1193,7 @@ LESSONS["098"] = {
 							3
 						]
 					],
-					"ru": "Ja, ich esse gerade und trinke auch Wasser."
+					"ru": "Ja, jetzt esse ich, und ich trinke auch Wasser."
 				}
 			]
 		},
@@ -1226,7 +1226,7 @@ LESSONS["098"] = {
 							"?"
 						]
 					],
-					"ru": "Und gestern und morgen?"
+					"ru": "Und was ist mit gestern und morgen?"
 				},
 				{
 					"speaker": "Du",
@@ -1275,7 +1275,7 @@ LESSONS["098"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt: „Sprichst du Chinesisch?“ Du möchtest mit Ja antworten.",
+			"heading": "🗣️ Anna fragt: „Sprichst du Chinesisch?“ Du möchtest mit Ja antworten. Was sagst du?",
 			"options": [
 				"是，我说汉语",
 				"不，我不说汉语",
@@ -1347,7 +1347,7 @@ LESSONS["098"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "Hör zu: Wann war das?",
+			"heading": "Hör zu: Wann passiert das?",
 			"audio": "我昨天学习汉语",
 			"options": [
 				"gestern",
@@ -1453,7 +1453,7 @@ LESSONS["099"] = {
 	],
 	"intro": {
 		"heading": "Lektion 99 · 了 nach dem Verb",
-		"body": "<strong>了</strong> (le) gehört zu den häufigsten Wörtern des Chinesischen. Es hat zwei Funktionen, über die selbst Fortgeschrittene stolpern.<br><br>Heute: <strong>Funktion 1 — nach dem Verb zeigt 了, dass etwas schon geschehen ist.</strong><br><br>Du bist 了 schon begegnet: In einem Dialog von Lektion 89 stand es mit dem Hinweis, dass es etwas Vergangenes markiert.",
+		"body": "<strong>了</strong> (le) gehört zu den häufigsten Wörtern des Chinesischen. Es hat zwei Funktionen, über die selbst Fortgeschrittene stolpern.<br><br>Heute: <strong>Funktion 1 — nach dem Verb zeigt 了, dass etwas schon geschehen ist.</strong><br><br>Du bist 了 bereits begegnet: In einem Dialog von Lektion 89 stand es mit dem Hinweis „schon geschehen“.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1767,7 +1767,7 @@ LESSONS["099"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "❌ 我没吃了 ist falsch: Was nicht geschehen ist, sagst du mit 没 + Verb, ohne 了. 不 verneint Gewohnheiten und Vorhaben."
+			"optionHint": "❌ 我没吃了 ist falsch: Was nicht geschehen ist, sagst du mit 没 + Verb, ohne 了. 不 verneint Gewohnheiten und Absichten."
 		},
 		{
 			"type": "audio_to_meaning",
@@ -1795,7 +1795,7 @@ LESSONS["099"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt noch einmal: „你吃了吗?“ Diesmal hast du noch nicht gegessen.",
+			"heading": "🗣️ Tom fragt noch einmal: „你吃了吗?“ Diesmal hast du noch nicht gegessen. Was sagst du?",
 			"options": [
 				"吃了",
 				"没吃",
@@ -1877,7 +1877,7 @@ LESSONS["100"] = {
 						0
 					]
 				],
-				"ru": "Es regnet. (下雨 „regnen“: Vorher war es trocken, jetzt regnet es.)"
+				"ru": "Es fängt an zu regnen. (下雨 „regnen“: Vorher war es trocken, jetzt regnet es.)"
 			},
 			{
 				"hanzi": "太好了！",
@@ -1896,7 +1896,7 @@ LESSONS["100"] = {
 						"!"
 					]
 				],
-				"ru": "Super! (Vorher war es ungewiss, jetzt ist es gut — so kennst du es aus Modul 1.)"
+				"ru": "Super! (Vorher war es offen, jetzt ist es gut — bekannt aus Modul 1, Lektion 36.)"
 			},
 			{
 				"hanzi": "我有钱了。",
@@ -1960,7 +1960,7 @@ LESSONS["100"] = {
 					0
 				]
 			],
-			"ru": "Es regnet. (Vorher war es trocken.)"
+			"ru": "Es fängt an zu regnen. (下雨 „regnen“: Vorher war es trocken, jetzt regnet es.)"
 		},
 		{
 			"hanzi": "太好了！",
@@ -2108,7 +2108,7 @@ LESSONS["100"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Jetzt regnet es.“",
+			"heading": "Bilde den Satz: „Es fängt an zu regnen.“",
 			"tiles": [
 				"了",
 				"雨",
@@ -2937,7 +2937,7 @@ LESSONS["103"] = {
 	"id": "103",
 	"number": 103,
 	"module": 3,
-	"title": "会 — „können, bestimmt“",
+	"title": "会 — „können; ganz sicher werden“",
 	"subtitle": "Fähigkeiten und die sichere Zukunft",
 	"phases": [
 		"intro",
@@ -2950,7 +2950,7 @@ LESSONS["103"] = {
 	],
 	"intro": {
 		"heading": "Lektion 103 · 会",
-		"body": "<strong>会</strong> (huì) ist ein Modalverb mit zwei Bedeutungen:<br>1. <strong>Können</strong> (etwas Gelerntes): 我会说汉语 — „Ich kann Chinesisch sprechen.“<br>2. <strong>Bestimmt werden</strong> (sichere Zukunft): 他明天会去 — „Er geht morgen bestimmt hin.“ (去 „hingehen“ lernst du in Modul 4.)",
+		"body": "<strong>会</strong> (huì) ist ein Modalverb mit zwei Bedeutungen:<br>1. <strong>Fähigkeit</strong> — etwas Gelerntes können: 我会说汉语 — „Ich kann Chinesisch sprechen.“<br>2. <strong>Gewissheit</strong> — etwas wird ganz sicher geschehen: 他明天会去 — „Er geht morgen bestimmt hin.“ (去 „hingehen“ lernst du in Modul 4.)",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -2958,7 +2958,7 @@ LESSONS["103"] = {
 			"hanzi": "会",
 			"pinyin": "huì",
 			"tone": 4,
-			"meaning": "können; bestimmt werden",
+			"meaning": "können; (ganz sicher) werden",
 			"mnemonic": "<strong>4. Ton</strong> (huì)<br><br>Oben 人 („Mensch“), unten 云 („Wolke“): früher eine Versammlung von Menschen unter einer Wolke. Heute steht 会 für Fähigkeit und Gewissheit.<br><br>📌 Drei Sätze im Vergleich:<br>• 我<strong>会</strong>说汉语。 — Ich <strong>kann</strong> Chinesisch sprechen. (Fähigkeit)<br>• 我<strong>要</strong>说汉语。 — Ich <strong>will</strong> Chinesisch sprechen. (Absicht)<br>• 我说汉语。 — Ich <strong>spreche</strong> Chinesisch. (Tatsache)"
 		}
 	],
@@ -2969,8 +2969,8 @@ LESSONS["103"] = {
 		}
 	],
 	"grammar": {
-		"title": "A 会 V — „können“ oder „bestimmt werden“",
-		"lead": "会 steht vor dem Verb. Ob es „können“ oder „bestimmt werden“ heißt, entscheidet der Zusammenhang.",
+		"title": "A 会 V — „können“ oder „ganz sicher werden“",
+		"lead": "会 steht vor dem Verb. Ob es „können“ oder „ganz sicher werden“ heißt, entscheidet der Zusammenhang.",
 		"formula": "A + <span class=\"tone-4\">会</span> + V",
 		"examples": [
 			{
@@ -3213,7 +3213,7 @@ LESSONS["103"] = {
 			"prompt": "会",
 			"options": [
 				"wollen",
-				"können; bestimmt werden",
+				"können; ganz sicher werden",
 				"schon geschehen",
 				"gerade"
 			],
@@ -3296,7 +3296,7 @@ LESSONS["103"] = {
 			"hanzi": "会",
 			"pinyin": "huì",
 			"tone": 4,
-			"meaning": "können; bestimmt werden (neu)"
+			"meaning": "können; (ganz sicher) werden (neu)"
 		},
 		{
 			"hanzi": "要",
@@ -3332,7 +3332,7 @@ LESSONS["104"] = {
 	],
 	"intro": {
 		"heading": "🎉 Lektion 104!",
-		"body": "Du hast die Hälfte des Kurses geschafft — herzlichen Glückwunsch! Fünf Zeitformen kennst du jetzt:<br>• <strong>了₁</strong> (V + 了): Die Handlung ist abgeschlossen.<br>• <strong>了₂</strong> (… + 了): Der Zustand hat sich geändert.<br>• <strong>在 + V</strong>: Die Handlung läuft gerade.<br>• <strong>要 + V</strong>: Du hast etwas vor.<br>• <strong>会 + V</strong>: Du kannst etwas, oder es kommt bestimmt.<br><br>Zusammen mit den Zeitangaben 昨天, 今天 und 明天 beherrschst du damit die Zeitformen des Chinesischen.",
+		"body": "Du hast die Hälfte des Kurses geschafft — herzlichen Glückwunsch! Fünf Zeitformen kennst du jetzt:<br>• <strong>了₁</strong> (V + 了): Die Handlung ist abgeschlossen.<br>• <strong>了₂</strong> (… + 了): Der Zustand hat sich geändert.<br>• <strong>在 + V</strong>: Die Handlung läuft gerade.<br>• <strong>要 + V</strong>: Du hast etwas vor.<br>• <strong>会 + V</strong>: Du kannst etwas, oder etwas geschieht ganz sicher.<br><br>Zusammen mit den Zeitangaben 昨天, 今天 und 明天 hast du damit die Zeitformen des Chinesischen im Griff.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -3618,7 +3618,7 @@ LESSONS["104"] = {
 			"hanzi": "会",
 			"pinyin": "huì",
 			"tone": 4,
-			"meaning": "können; bestimmt werden"
+			"meaning": "können; (ganz sicher) werden"
 		}
 	]
 };
