@@ -60,6 +60,8 @@ export function recordKind(rec: LessonRecord): LessonFacts['kind'] {
   if (Array.isArray(rec.quizPool) && rec.quizPool.length > 0) return 'exam';
   if (rec.newWords?.length) return 'new-word';
   if (rec.grammar) return 'grammar';
+  // a self-check of questions alone
+  if (rec.sentences === undefined) return 'checkpoint';
   return 'review';
 }
 
@@ -89,6 +91,12 @@ const MARKS = new Set(['?', '!', ',', '.', ':']);
 function countBare(texts: Text[]): number {
   return texts.reduce((n, t) => n + t.pinyin.filter((e) => Array.isArray(e) && isBareEntry(e)).length, 0);
 }
+
+const SYLLABLE_SUFFIX = /^[a-zāáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜü]+$/i;
+/** A number word of one entry: four or more elements, or a third element holding the further syllables. */
+const isNumberEntry = (e: PinyinEntry) => Array.isArray(e) && (e.length >= 4 || (e.length === 3 && SYLLABLE_SUFFIX.test(String(e[2]))));
+const countNumberWords = (texts: Text[]) => texts.reduce((n, t) => n + t.pinyin.filter(isNumberEntry).length, 0);
+const countDashes = (t: Text) => t.pinyin.filter((e) => Array.isArray(e) && e.length === 1 && e[0] === '—').length;
 
 function countInner(texts: Text[]): number {
   return texts.reduce(
@@ -158,7 +166,7 @@ export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
     if (fw.label === true) want(`${p}.mnemonic`, isLabel, 'a mnemonic opening with its bold tone label', rw.mnemonic?.slice(0, 40));
     else if (fw.label === false) want(`${p}.mnemonic`, !isLabel, 'a mnemonic without an opening tone label', rw.mnemonic?.slice(0, 40));
     else if (typeof fw.label === 'string') want(`${p}.mnemonic`, label?.replace(/:$/, '').trim() === fw.label, `a mnemonic opening with <strong>${fw.label}</strong>`, rw.mnemonic?.slice(0, 40));
-    const listed = ['1.1', '1.4', '1.5', 'module review'].includes(f.block) || f.block.startsWith('3.');
+    const listed = f.comparisonsListed ?? (['1.1', '1.4', '1.5', 'module review'].includes(f.block) || f.block.startsWith('3.'));
     for (const k of ['lookalikes', 'soundalikes'] as const) {
       const got = (rw[k] ?? []).map((c) => c.hanzi);
       const exp = fw[k];
@@ -201,6 +209,19 @@ export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
         if (!last || last[2] !== fg.examplesEndWith) diff(`grammar.examples[${i}].pinyin (last entry)`, `the suffix ${fg.examplesEndWith}`, last);
       });
     }
+    if (fg.starred !== undefined) {
+      const n = g.examples.filter((e) => e.hanzi.startsWith('⭐ ') && e.ru.startsWith('⭐ ')).length;
+      if (n !== fg.starred) diff('grammar.examples (with the key-sentence marker)', fg.starred, n);
+    }
+    if (fg.numberWords !== undefined) {
+      const n = countNumberWords(exampleTexts(rec));
+      if (n !== fg.numberWords) diff('grammar.examples (number words as one entry)', fg.numberWords, n);
+    }
+    exampleTexts(rec).forEach((t, i) => {
+      const n = countDashes(t);
+      const exp = fg.dashes?.example === i ? fg.dashes.count : 0;
+      if (n !== exp) diff(`${t.path}.pinyin (dash entries)`, exp, n);
+    });
     if (fg.keyExample !== undefined) {
       g.examples.forEach((e, i) => {
         const starred = e.hanzi.startsWith('⭐ ') && e.ru.startsWith('⭐ ');
@@ -246,6 +267,25 @@ export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
   if (f.asides !== undefined) {
     const n = leaves(rec).filter((s) => s.includes('*(')).length;
     if (n !== f.asides) diff('record (texts with a translation aside)', f.asides, n);
+  }
+  if (f.numberWords !== undefined && countNumberWords(sTexts) !== f.numberWords) diff('sentences (number words as one entry)', f.numberWords, countNumberWords(sTexts));
+  if (f.keyMarkers !== undefined) {
+    const n = sTexts.filter((t) => t.hanzi.startsWith('⭐')).length;
+    if (n !== f.keyMarkers) diff('sentences (hanzi with the key-sentence marker)', f.keyMarkers, n);
+  }
+  if (f.finalStops !== undefined) {
+    const got = [...sTexts, ...exampleTexts(rec)].filter((t) => t.pinyin[t.pinyin.length - 1]?.[2] === '.').map((t) => t.path);
+    if (got.join(', ') !== [...f.finalStops].join(', ')) diff('pinyin arrays ending in a carried full stop', f.finalStops.join(', ') || 'none', got.join(', ') || 'none');
+  }
+  if (f.repeatsExample !== undefined) {
+    const examples = new Set(exampleTexts(rec).map((t) => t.hanzi));
+    const singles = (rec.sentences ?? []).filter((s): s is Extract<SentenceEntry, { hanzi: string }> => !('dialogue' in s));
+    const ok = f.repeatsExample === 'first' ? !!rec.sentences?.[0] && !('dialogue' in rec.sentences[0]) && examples.has(rec.sentences[0].hanzi) : singles.some((s) => examples.has(s.hanzi));
+    if (!ok) out.push(`sentences: expected ${f.repeatsExample === 'first' ? 'the first entry to be a single sentence that repeats' : 'a single sentence that repeats'} a grammar example, found none`);
+  }
+  if (f.hsk !== undefined) {
+    const has = leaves(rec).some((s) => s.includes('nicht HSK 1'));
+    if (has !== f.hsk) diff('record (an HSK note "nicht HSK 1")', f.hsk ? 'one' : 'none', has ? 'one' : 'none');
   }
   if (f.latinNames !== undefined) {
     const has = sTexts.some((t) => latinRun.test(t.hanzi));
@@ -382,6 +422,7 @@ function compareQuiz(p: string, q: QuizItem, f: QuizFact, out: string[]): void {
   for (const s of c.optionsHave ?? []) if (!q.options.includes(s)) diff('.options', `an option ${s}`, q.options);
   if (c.germanInOption && !q.options.some((o) => latinRun.test(o))) diff('.options', 'one hanzi option holding a German word', q.options);
   if (c.headingAside && !q.heading.includes('*(')) diff('.heading', 'a heading holding a translation aside "*(…)*"', q.heading);
+  if (c.headingLatin && !latinRun.test(q.heading)) diff('.heading', 'a heading naming a Latin name', q.heading);
   if (c.heading !== undefined && q.heading !== c.heading) diff('.heading', c.heading, q.heading);
 }
 
@@ -406,6 +447,9 @@ function compareBuild(p: string, q: Extract<QuizItem, { type: 'sentence_build' }
   if (f.punct !== undefined && !q.tiles.includes(f.punct)) diff('.tiles', `a tile ${f.punct}`, q.tiles.join(' '));
   if (f.tilesJoined !== undefined && q.tiles.join('') !== f.tilesJoined) diff('.tiles (joined)', f.tilesJoined, q.tiles.join(''));
   if (f.orderJoined !== undefined && joined !== f.orderJoined) diff('.correctOrder (joined)', f.orderJoined, joined);
+  for (const t of f.tilesHave ?? []) if (!q.tiles.includes(t)) diff('.tiles', `a tile ${t}`, q.tiles.join(' '));
+  if (f.repeated && new Set(q.tiles).size === q.tiles.length) diff('.tiles', 'a word standing twice', q.tiles.join(' '));
+  if (f.spacedAudio !== undefined && q.successAudio.includes(' ') !== f.spacedAudio) diff('.successAudio', f.spacedAudio ? 'a text keeping a space beside a Latin name' : 'a text without spaces', q.successAudio);
   if (f.positions !== undefined) {
     const got = q.tiles.map((t, i) => q.correctOrder.indexOf(t) + 1 || `${i}?`);
     if (got.join(',') !== f.positions.join(',')) diff('.tiles (places in correctOrder)', f.positions.join(', '), got.join(', '));
