@@ -277,7 +277,7 @@ LESSONS["095"] = {
 			"hanzi": "学生",
 			"pinyin": "xuésheng",
 			"tone": 2,
-			"meaning": "Schüler, Student"
+			"meaning": "Schüler(in), Student(in)"
 		}
 	]
 };
@@ -1267,7 +1267,7 @@ LESSONS["098"] = {
 			"options": [
 				"我看书",
 				"我听老师",
-				"我写汉字",
+				"我写汉语",
 				"我喝水"
 			],
 			"correct": 0,
