@@ -25,7 +25,7 @@ LESSONS["147"] = {
 			"hanzi": "北京",
 			"pinyin": "Běijīng",
 			"tone": 3,
-			"meaning": "Peking (Beijing)",
+			"meaning": "Peking",
 			"mnemonic": "<strong>Töne 3 + 1</strong> (Běi-jīng) — erst tief, dann hoch und gerade.<br><br>• 北 — „Norden“<br>• 京 — „Hauptstadt“<br><br>📌 Auf Deutsch heißt die Stadt meist Peking. In Pinyin schreibt man Běijīng — daher liest du immer öfter auch „Beijing“.<br><br>🎯 Das Gegenstück im Süden: 南京 (Nánjīng), die „südliche Hauptstadt“. 南 und 南京 gehören nicht zu HSK 1."
 		}
 	],
@@ -500,7 +500,7 @@ LESSONS["148"] = {
 							1
 						]
 					],
-					"ru": "Ja, sehr viele."
+					"ru": "Ja, viele."
 				}
 			]
 		},
@@ -898,7 +898,7 @@ LESSONS["149"] = {
 		],
 		"tip": "🎯 Deine Postpositionen bis jetzt:<br>• 上 — auf<br>• 里 — in<br>• 前面 — vor<br>• 后面 — hinter<br>• 下 — unter (ein bekanntes Wort, neu verwendet)<br><br>🚨 Als Postposition steht 上 immer nach dem Ort: 桌子上, nicht 上桌子."
 	},
-	"sentencesLead": "🗣️ Was liegt auf dem Tisch?",
+	"sentencesLead": "🗣️ Auf dem Tisch:",
 	"sentences": [
 		{
 			"hanzi": "书在桌子上。",
@@ -1109,7 +1109,7 @@ LESSONS["150"] = {
 	],
 	"intro": {
 		"heading": "Lektion 150 · „Stuhl“",
-		"body": "Zum Tisch gehört ein Stuhl: <strong>椅子</strong> (yǐzi). Damit ist auch 坐 vollständig: Du sitzt auf dem Stuhl — 坐在椅子上.",
+		"body": "Zum Tisch gehört ein Stuhl: <strong>椅子</strong> (yǐzi). Damit rundet sich auch das Bild von 坐 ab: Du sitzt auf dem Stuhl — 坐在椅子上.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1118,7 +1118,7 @@ LESSONS["150"] = {
 			"pinyin": "yǐzi",
 			"tone": 3,
 			"meaning": "Stuhl",
-			"mnemonic": "<strong>Töne 3 + 0</strong> (yǐ-zi) — erst tief, dann kurz und leicht.<br><br>Links in 椅 steht das Holz-Radikal 木: Stühle waren aus Holz. Dazu kommt wieder die Nachsilbe 子.<br><br>📌 Ein Paar zum Merken: 桌<strong>子</strong> und 椅<strong>子</strong> — Tisch und Stuhl.<br><br>🎯 Auf dem Stuhl sitzen: 坐椅子 oder genauer 坐在椅子上. Das ganze Muster heißt 坐在 + Ort + 上 — ein Verb mit einer Ortsangabe."
+			"mnemonic": "<strong>Töne 3 + 0</strong> (yǐ-zi) — erst tief, dann kurz und leicht.<br><br>Links in 椅 steht das Holz-Radikal 木: Ein Stuhl ist meist aus Holz. Dazu kommt wieder die Nachsilbe 子.<br><br>📌 Ein Paar zum Merken: 桌<strong>子</strong> und 椅<strong>子</strong> — Tisch und Stuhl.<br><br>🎯 Auf dem Stuhl sitzen: 坐椅子 oder genauer 坐在椅子上. Das ganze Muster heißt 坐在 + Ort + 上 — ein Verb mit einer Ortsangabe."
 		}
 	],
 	"writers": [
@@ -1435,7 +1435,7 @@ LESSONS["151"] = {
 			"pinyin": "bēizi",
 			"tone": 1,
 			"meaning": "Tasse, Glas, Becher",
-			"mnemonic": "<strong>Töne 1 + 0</strong> (bēi-zi) — erst hoch und gerade, dann kurz und leicht.<br><br>Links in 杯 steht wieder das Holz-Radikal 木 — die ersten Becher waren aus Holz. Dazu kommt die Nachsilbe 子.<br><br>📌 Die 子-Reihe: 桌子, 椅子, 杯子.<br><br>🎯 Die Tasse steht auf dem Tisch: 杯子在桌子上. So verknüpfst du gleich zwei neue Wörter."
+			"mnemonic": "<strong>Töne 1 + 0</strong> (bēi-zi) — erst hoch und gerade, dann kurz und leicht.<br><br>Links in 杯 steht wieder das Holz-Radikal 木 — Becher waren früher oft aus Holz. Dazu kommt die Nachsilbe 子.<br><br>📌 Die 子-Reihe: 桌子, 椅子, 杯子.<br><br>🎯 Die Tasse steht auf dem Tisch: 杯子在桌子上. So verknüpfst du gleich zwei neue Wörter."
 		}
 	],
 	"writers": [
@@ -1446,7 +1446,7 @@ LESSONS["151"] = {
 	],
 	"grammar": {
 		"title": "Ort + 有 — „Auf A steht B“",
-		"lead": "Willst du sagen, was sich irgendwo befindet, steht der Ort vorn und 有 danach.",
+		"lead": "Willst du sagen, was sich irgendwo befindet, steht der Ort vorn und 有 („es gibt, da ist“) danach.",
 		"formula": "<span class=\"tone-1\">桌子</span><span class=\"tone-4\">上</span> + <span class=\"tone-3\">有</span> + <span class=\"tone-1\">杯子</span>",
 		"examples": [
 			{
@@ -2040,7 +2040,7 @@ LESSONS["153"] = {
 			"pinyin": "diànnǎo",
 			"tone": 4,
 			"meaning": "Computer",
-			"mnemonic": "<strong>Töne 4 + 3</strong> (diàn-nǎo) — erst kurz und fallend, dann tief.<br><br>• 电 — „Strom“<br>• 脑 — „Gehirn“<br><br>📌 Am Computer arbeiten heißt oft 用电脑 (yòng diànnǎo, „den Computer benutzen“). 用 gehört aber nicht zu HSK 1 — sag vorerst 看电脑 oder 在电脑前面.<br><br>🎯 桌子上有电脑 — „Auf dem Tisch steht ein Computer.“"
+			"mnemonic": "<strong>Töne 4 + 3</strong> (diàn-nǎo) — erst kurz und fallend, dann tief.<br><br>• 电 — „Strom“<br>• 脑 — „Gehirn“<br><br>📌 „Den Computer benutzen“ heißt oft 用电脑 (yòng diànnǎo). 用 gehört aber nicht zu HSK 1 — sag vorerst 看电脑 („auf den Computer schauen“) oder 坐在电脑前面 („vor dem Computer sitzen“).<br><br>🎯 桌子上有电脑 — „Auf dem Tisch steht ein Computer.“"
 		}
 	],
 	"writers": [
@@ -2051,7 +2051,7 @@ LESSONS["153"] = {
 	],
 	"grammar": {
 		"title": "Bekannte Ortswörter, neue Dinge",
-		"lead": "上, 里 und 前面 funktionieren mit jedem neuen Gegenstand.",
+		"lead": "Die Ortswörter 上, 里 und 前面 passen zu jedem neuen Gegenstand.",
 		"formula": "<span class=\"tone-1\">桌子</span><span class=\"tone-4\">上</span> + <span class=\"tone-3\">有</span> + <span class=\"tone-4\">电脑</span>",
 		"examples": [
 			{
@@ -2629,7 +2629,7 @@ LESSONS["155"] = {
 	],
 	"intro": {
 		"heading": "Wiederholung 149–154",
-		"body": "Jetzt beschreibst du dein ganzes Zimmer: Tisch, Stuhl und Tasse, die drei Dinge mit 子, dazu Fernseher, Computer und Film, die drei Wörter mit 电. Und natürlich die Postpositionen 上 / 里 / 前面.",
+		"body": "Jetzt beschreibst du dein ganzes Zimmer — mit den drei Dingen auf 子 (Tisch, Stuhl, Tasse), den drei Wörtern mit 电 (Fernseher, Computer, Film) und den Postpositionen 上 / 里 / 前面.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -2758,7 +2758,7 @@ LESSONS["155"] = {
 					3
 				]
 			],
-			"ru": "Auf dem Tisch steht auch eine Tasse, und in der Tasse ist Wasser. (还 hái — „außerdem, noch“; nimm es hier einfach als Vokabel mit.)"
+			"ru": "Auf dem Tisch steht auch eine Tasse, und in der Tasse ist Wasser. (还 hái heißt „außerdem, auch noch“ — nimm es hier einfach als Vokabel mit.)"
 		},
 		{
 			"dialogue": [
@@ -3209,9 +3209,9 @@ LESSONS["156"] = {
 				"ru": "Ich arbeite nicht gern."
 			}
 		],
-		"tip": "🎯 Verneinen und fragen:<br>• 不喜欢 — „nicht mögen“<br>• 你喜欢茶吗? — „Magst du Tee?“<br>• 你喜欢不喜欢茶? — dieselbe Frage, mit „mögen — nicht mögen“ gebildet<br><br>📌 Mit 很 wird es stärker: 我很喜欢 + X — „Ich mag X sehr.“"
+		"tip": "🎯 Verneinen und fragen:<br>• 不喜欢 — „nicht mögen“<br>• 你喜欢茶吗? — „Magst du Tee?“<br>• 你喜欢不喜欢茶? — dieselbe Frage ohne 吗: bejaht und verneint nebeneinander<br><br>📌 Mit 很 wird es stärker: 我很喜欢 + X — „Ich mag X sehr.“"
 	},
-	"sentencesLead": "🗣️ Was du gern magst:",
+	"sentencesLead": "🗣️ Sag, was du magst:",
 	"sentences": [
 		{
 			"hanzi": "我喜欢学习汉语。",
