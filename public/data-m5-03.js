@@ -755,7 +755,7 @@ LESSONS["190"] = {
 	],
 	"grammar": {
 		"title": "Haustiere — der übliche Satzbau",
-		"lead": "Mit 狗 sagst du, dass du etwas hast oder was etwas ist — wie mit jedem Nomen.",
+		"lead": "Wie bei jedem Nomen sagst du, dass du etwas hast oder was etwas ist.",
 		"formula": "S + <span class=\"tone-3\">有</span> + <span class=\"tone-3\">狗</span>",
 		"examples": [
 			{
@@ -2290,7 +2290,7 @@ LESSONS["195"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Im Obstgeschäft und über Haustiere",
+	"sentencesLead": "🗣️ Einkaufen im Obstladen, dann ein Gespräch über Haustiere",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3013,7 +3013,7 @@ LESSONS["196"] = {
 				"oder",
 				"und",
 				"aber",
-				"auch"
+				"weil"
 			],
 			"correct": 1
 		},
