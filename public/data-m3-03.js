@@ -14,7 +14,7 @@ LESSONS["105"] = {
 	],
 	"intro": {
 		"heading": "Szenario: „Erzähl mir von deinem Leben!“",
-		"body": "Anna will es genau wissen: Was ist passiert, was passiert gerade, und was wird passieren? In diesem Gespräch brauchst du alle vier Wörter, die am Verb die Zeit zeigen: <strong>了</strong>, <strong>在</strong>, <strong>要</strong> und <strong>会</strong> — in einem lebendigen Gespräch. Es ist der grammatisch dichteste Dialog des Kurses bisher.",
+		"body": "Anna will es genau wissen: Was ist passiert, was passiert gerade, was wird passieren? In einem lebendigen Gespräch brauchst du alle vier Wörter aus den Lektionen 99 bis 103, die am Verb Zeit und Können zeigen: <strong>了</strong>, <strong>在</strong>, <strong>要</strong> und <strong>会</strong>. Es ist der grammatisch dichteste Dialog des Kurses bisher.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -327,7 +327,7 @@ LESSONS["105"] = {
 							"!"
 						]
 					],
-					"ru": "Wie schön! (Auch hier zeigt 了 eine Veränderung: Jetzt ist es so.)"
+					"ru": "Wie schön! (Auch hier zeigt 了 am Satzende eine Veränderung an.)"
 				},
 				{
 					"speaker": "Du",
@@ -373,7 +373,7 @@ LESSONS["105"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt: „Was hast du gestern gemacht?“ Sag, dass du gearbeitet hast.",
+			"heading": "🗣️ Anna fragt: „Was hast du gestern gemacht?“ Antworte, dass du gearbeitet hast — die Arbeit ist erledigt.",
 			"options": [
 				"我工作",
 				"我工作了",
@@ -412,7 +412,7 @@ LESSONS["105"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Erzähl Anna: „Ich habe gestern ein Buch gelesen.“",
+			"heading": "🗣️ Bilde deine Antwort: „Ich habe gestern ein Buch gelesen.“",
 			"tiles": [
 				"书",
 				"了",
@@ -431,7 +431,7 @@ LESSONS["105"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Sag Anna: „Ich arbeite gerade.“",
+			"heading": "🗣️ Bilde deine Antwort: „Ich arbeite gerade.“",
 			"tiles": [
 				"工作",
 				"在",
@@ -446,7 +446,7 @@ LESSONS["105"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Erzähl Anna: „Morgen will ich Chinesisch lernen.“",
+			"heading": "🗣️ Bilde deine Antwort: „Morgen will ich Chinesisch lernen.“",
 			"tiles": [
 				"汉语",
 				"学习",
@@ -872,10 +872,10 @@ LESSONS["106"] = {
 			"heading": "Hör zu: Wie spät ist es?",
 			"audio": "现在七点",
 			"options": [
-				"5 Uhr",
-				"6 Uhr",
-				"7 Uhr",
-				"8 Uhr"
+				"5",
+				"6",
+				"7",
+				"8"
 			],
 			"correct": 2
 		},
@@ -1646,7 +1646,7 @@ LESSONS["109"] = {
 					3
 				]
 			],
-			"ru": "Mittags (12 Uhr). *(十二 „zwölf“ ist 十 + 二 — so baust du die Zahlen über zehn; ausführlich übst du sie in Modul 5)*"
+			"ru": "Mittags um zwölf (12:00 Uhr). *(十二 „zwölf“ ist 十 + 二 — so baust du die Zahlen über zehn; ausführlich übst du sie in Modul 5)*"
 		},
 		{
 			"hanzi": "我中午吃。",
@@ -3248,7 +3248,7 @@ LESSONS["113"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "今 heißt „jetzig, gegenwärtig“ — wie in 今天."
+			"optionHint": "今 heißt „jetzt, gegenwärtig“ — wie in 今天."
 		},
 		{
 			"type": "audio_to_meaning",
