@@ -2954,7 +2954,7 @@ LESSONS["113"] = {
 			"pinyin": "nián",
 			"tone": 2,
 			"meaning": "Jahr",
-			"mnemonic": "<strong>Ton 2</strong> (nián) — steigend<br><br>Das alte Zeichen zeigte einen Menschen, der eine Garbe Getreide trägt: das Jahr der Ernte. Heute heißt 年 „Jahr“ in jedem Sinn.<br><br>📌 Wie 岁 und 点 ist 年 selbst ein Zählwort (ZW), ein 个 brauchst du nicht:<br>❌ 三个年<br>✅ 三年<br><br>📅 Ein Kalenderjahr ist <strong>Zahl + 年</strong>. Die Jahreszahl liest du Ziffer für Ziffer: 二〇二五年 — èr líng èr wǔ nián."
+			"mnemonic": "<strong>Ton 2</strong> (nián) — steigend<br><br>Das alte Zeichen zeigte einen Menschen, der eine Garbe Getreide trägt: das Jahr der Ernte. Heute heißt 年 „Jahr“ in jedem Sinn.<br><br>📌 Wie 岁 und 点 ist 年 selbst ein Zählwort (ZW). Ein 个 brauchst du nicht:<br>❌ 三个年<br>✅ 三年<br><br>📅 Ein Kalenderjahr ist <strong>Zahl + 年</strong>. Die Jahreszahl liest du Ziffer für Ziffer: 二〇二五年 — èr líng èr wǔ nián."
 		}
 	],
 	"writers": [
@@ -3396,7 +3396,7 @@ LESSONS["114"] = {
 				"ru": "Im Mai arbeite ich."
 			}
 		],
-		"tip": "⚠️ Nicht verwechseln: <strong>一月</strong> ist der Monatsname „Januar“, <strong>一个月</strong> heißt „ein Monat“ — eine Dauer, mit 个. Wie im Deutschen „im Januar“ und „einen Monat lang“."
+		"tip": "⚠️ Nicht verwechseln: <strong>一月</strong> ist der Monatsname „Januar“, <strong>一个月</strong> heißt „ein Monat“ — eine Dauer, mit 个. Wie im Deutschen: „im Januar“ gegenüber „einen Monat lang“."
 	},
 	"sentencesLead": "🗣️ Monate und was du in ihnen tust",
 	"sentences": [
