@@ -1733,7 +1733,7 @@ LESSONS["193"] = {
 						3
 					]
 				],
-				"ru": "Trink bitte ein bisschen Wasser. (请 — „bitte“: mehr dazu in Lektion 196)"
+				"ru": "Trink bitte ein bisschen Wasser."
 			},
 			{
 				"hanzi": "我今天好一点儿了。",
