@@ -1,7 +1,6 @@
 // Each authored lesson of module 1 matches its row of expected facts; the rows themselves
 // add up to the module's and the blocks' totals, so a slip in writing them down shows.
 import { describe, expect, it } from 'vitest';
-import { fileOfNumber } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
 import {
   MODULE1,
@@ -9,24 +8,18 @@ import {
   RECAP_POOLS,
   SAME_LINES,
   SHARED_TEXTS,
-  type BuildFact,
-  type ChoiceFact,
   type DialogueFact,
   type LessonFacts,
-  type QuizFact,
 } from '../fixtures/module1';
 import { fixtureLesson } from '../fixtures/records';
 import { loadLessonTable } from '../support/content';
 import { compareLesson, lessonTexts } from '../support/facts';
+import { build, choice, itMatchesItsRow, tally } from '../support/rows';
 
 const table = loadLessonTable();
-const authored = MODULE1.filter((f) => table[f.id]);
 
 describe('authored module 1 lessons', () => {
-  it.each(authored.map((f) => [f.id, f] as const))('lesson %s matches its row', (id, facts) => {
-    const found = compareLesson(table[id], facts).map((d) => `${fileOfNumber(Number(id))} ${id} ${d}`);
-    expect(found).toEqual([]);
-  });
+  itMatchesItsRow(table, MODULE1);
 
   it('repeat the texts that lessons share word for word', () => {
     const problems: string[] = [];
@@ -57,15 +50,6 @@ describe('authored module 1 lessons', () => {
 
 // ---------------------------------------------------------------------------------
 // The rows' own sums
-
-const choice = (q: QuizFact): q is ChoiceFact => q.type !== 'sb';
-const build = (q: QuizFact): q is BuildFact => q.type === 'sb';
-
-function tally(values: (string | number | undefined)[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
-  return out;
-}
 
 function sums(rows: LessonFacts[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);

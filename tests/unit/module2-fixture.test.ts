@@ -2,37 +2,21 @@
 // add up to the module's and the blocks' totals, so a slip in writing them down shows.
 // Lessons not yet written are left out of the comparison, never failed.
 import { describe, expect, it } from 'vitest';
-import { fileOfNumber } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
-import type { BuildFact, ChoiceFact, DialogueFact, QuizFact } from '../fixtures/module1';
+import type { DialogueFact } from '../fixtures/module1';
 import { MODULE2, MODULE2_PLAN, PLAN_ASIDE_LESSONS, type Block2, type Row } from '../fixtures/module2';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
+import { build, choice, itMatchesItsRow, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
 describe('authored module 2 lessons', () => {
-  const rows = MODULE2.map((f) => [f.id, f] as const);
-  // a row whose lesson is not written yet is skipped, not failed
-  for (const [id, facts] of rows) {
-    it.skipIf(!table[id])(`lesson ${id} matches its row`, () => {
-      const found = compareLesson(table[id], facts).map((d) => `${fileOfNumber(Number(id))} ${id} ${d}`);
-      expect(found).toEqual([]);
-    });
-  }
+  itMatchesItsRow(table, MODULE2);
 });
 
 // ---------------------------------------------------------------------------------
 // The rows' own sums
-
-const choice = (q: QuizFact): q is ChoiceFact => q.type !== 'sb';
-const build = (q: QuizFact): q is BuildFact => q.type === 'sb';
-
-function tally(values: (string | number | undefined)[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
-  return out;
-}
 
 const pool = () => MODULE2.find((r) => r.kind === 'exam')!.pool!;
 const poolRun = (type: string) => pool().find((b) => b.type === type)!;

@@ -2,37 +2,21 @@
 // written are skipped. The rows themselves add up to the module's and the files' totals,
 // so a slip in writing them down shows.
 import { describe, expect, it } from 'vitest';
-import { fileOfNumber } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
-import type { BuildFact, ChoiceFact, DialogueFact, QuizFact } from '../fixtures/module1';
+import type { ChoiceFact, DialogueFact, QuizFact } from '../fixtures/module1';
 import { MODULE4, MODULE4_FILES, MODULE4_PLAN, type Module4Facts } from '../fixtures/module4';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
+import { build, choice, itMatchesItsRow, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
 describe('authored module 4 lessons', () => {
-  // a lesson whose file does not hold it yet is skipped
-  for (const facts of MODULE4) {
-    const { id } = facts;
-    it.skipIf(!table[id])(`lesson ${id} matches its row`, () => {
-      const found = compareLesson(table[id], facts).map((d) => `${fileOfNumber(Number(id))} ${id} ${d}`);
-      expect(found).toEqual([]);
-    });
-  }
+  itMatchesItsRow(table, MODULE4);
 });
 
 // ---------------------------------------------------------------------------------
 // The rows' own sums
-
-const choice = (q: QuizFact): q is ChoiceFact => q.type !== 'sb';
-const build = (q: QuizFact): q is BuildFact => q.type === 'sb';
-
-function tally(values: (string | number | undefined)[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
-  return out;
-}
 
 function sums(rows: Module4Facts[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
