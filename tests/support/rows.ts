@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import { fileOfNumber } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
-import type { BuildFact, ChoiceFact, QuizFact } from '../fixtures/module1';
+import type { BuildFact, ChoiceFact, DialogueFact, LessonFacts, QuizFact } from '../fixtures/module1';
 import { compareLesson, type FactsRow } from './facts';
 
 /** One test per row: its lesson matches it. A lesson not written yet is skipped, not failed. */
@@ -25,4 +25,24 @@ export function tally(values: (string | number | undefined | null)[]): Record<st
   const out: Record<string, number> = {};
   for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
   return out;
+}
+
+type Counted = Pick<LessonFacts, 'newWords' | 'writers' | 'grammar' | 'sentences' | 'quizzes' | 'cards'>;
+
+/** What every module counts of its rows: lessons, words, writers, grammar, sentences, quizzes, cards. */
+export function rowTotals(rows: readonly Counted[]) {
+  const sentences = rows.flatMap((r) => r.sentences ?? []);
+  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
+  return {
+    lessons: rows.length,
+    words: rows.reduce((n, r) => n + r.newWords.length, 0),
+    writers: rows.reduce((n, r) => n + (r.writers?.length ?? 0), 0),
+    grammar: rows.filter((r) => typeof r.grammar === 'object').length,
+    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
+    singles: sentences.filter((s) => s === 'single').length,
+    dialogues: dialogues.length,
+    lines: dialogues.reduce((n, d) => n + d.lines, 0),
+    quizzes: rows.reduce((n, r) => n + r.quizzes.length, 0),
+    cards: rows.reduce((n, r) => n + r.cards.length, 0),
+  };
 }

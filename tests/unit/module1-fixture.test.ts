@@ -2,19 +2,11 @@
 // add up to the module's and the blocks' totals, so a slip in writing them down shows.
 import { describe, expect, it } from 'vitest';
 import type { LessonRecord } from '../../src/shared/record';
-import {
-  MODULE1,
-  MODULE1_PLAN,
-  RECAP_POOLS,
-  SAME_LINES,
-  SHARED_TEXTS,
-  type DialogueFact,
-  type LessonFacts,
-} from '../fixtures/module1';
+import { MODULE1, MODULE1_PLAN, RECAP_POOLS, SAME_LINES, SHARED_TEXTS, type LessonFacts } from '../fixtures/module1';
 import { fixtureLesson } from '../fixtures/records';
 import { loadLessonTable } from '../support/content';
 import { compareLesson, lessonTexts } from '../support/facts';
-import { build, choice, itMatchesItsRow, tally } from '../support/rows';
+import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
@@ -53,16 +45,8 @@ describe('authored module 1 lessons', () => {
 
 function sums(rows: LessonFacts[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
   return {
-    words: rows.reduce((n, r) => n + r.newWords.length, 0),
-    writers: rows.reduce((n, r) => n + (r.writers?.length ?? 0), 0),
-    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: quizzes.length,
+    ...rowTotals(rows),
     types: tally(quizzes.map((q) => q.type)),
     headingOnly: quizzes.filter((q) => choice(q) && q.ho).length,
     text: quizzes.filter((q) => choice(q) && q.text).length,
@@ -71,7 +55,6 @@ function sums(rows: LessonFacts[]) {
     optionHints: tally(quizzes.filter(choice).map((q) => q.hint)),
     order: tally(quizzes.filter(build).map((q) => q.order)),
     successHints: quizzes.filter(build).filter((q) => q.hint !== 'none').length,
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
     marked: rows.reduce((n, r) => n + r.cards.filter((c) => c.endsWith('(neu)')).length, 0),
   };
 }

@@ -7,7 +7,7 @@ import type { DialogueFact } from '../fixtures/module1';
 import { MODULE2, MODULE2_PLAN, PLAN_ASIDE_LESSONS, type Block2, type Row } from '../fixtures/module2';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
-import { build, choice, itMatchesItsRow, tally } from '../support/rows';
+import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
@@ -25,18 +25,8 @@ const poolHints = (mark: string) => pool().reduce((n, b) => n + ((b.hints as Rec
 
 function sums(rows: Row[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
   return {
-    lessons: rows.length,
-    words: rows.reduce((n, r) => n + r.newWords.length, 0),
-    writers: rows.reduce((n, r) => n + (r.writers?.length ?? 0), 0),
-    grammar: rows.filter((r) => typeof r.grammar === 'object').length,
-    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: quizzes.length,
+    ...rowTotals(rows),
     types: tally(quizzes.map((q) => q.type)),
     headingOnly: quizzes.filter((q) => choice(q) && q.ho).length,
     text: quizzes.filter((q) => choice(q) && q.text).length,
@@ -45,7 +35,6 @@ function sums(rows: Row[]) {
     optionHints: tally(quizzes.filter(choice).map((q) => q.hint)),
     order: tally(quizzes.filter(build).map((q) => q.order)),
     successHints: tally(quizzes.filter(build).map((q) => q.hint)),
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
     marked: rows.reduce((n, r) => n + r.cards.filter((c) => c.endsWith('(neu)')).length, 0),
   };
 }

@@ -2,11 +2,11 @@
 // written is skipped); the rows themselves add up to the module plan's totals, so a slip
 // in writing them down shows.
 import { describe, expect, it } from 'vitest';
-import type { DialogueFact, LessonFacts } from '../fixtures/module1';
+import type { LessonFacts } from '../fixtures/module1';
 import { BLOCK_REVIEWS, MODULE3, SCENARIOS } from '../fixtures/module3';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
-import { build, choice, itMatchesItsRow, tally } from '../support/rows';
+import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
@@ -25,18 +25,7 @@ const byKind = {
   exam: MODULE3.filter((r) => r.kind === 'exam'),
 };
 
-function sums(rows: LessonFacts[]) {
-  const quizzes = rows.flatMap((r) => r.quizzes);
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
-  return {
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: quizzes.length,
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
-  };
-}
+const sums = rowTotals;
 
 const quizzes = MODULE3.flatMap((r) => r.quizzes.map((q) => ({ id: r.id, q })));
 const options = quizzes.map((x) => x.q).filter(choice);

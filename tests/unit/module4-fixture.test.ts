@@ -3,11 +3,11 @@
 // so a slip in writing them down shows.
 import { describe, expect, it } from 'vitest';
 import type { LessonRecord } from '../../src/shared/record';
-import type { ChoiceFact, DialogueFact, QuizFact } from '../fixtures/module1';
+import type { ChoiceFact, QuizFact } from '../fixtures/module1';
 import { MODULE4, MODULE4_FILES, MODULE4_PLAN, type Module4Facts } from '../fixtures/module4';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
-import { build, choice, itMatchesItsRow, tally } from '../support/rows';
+import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
@@ -20,24 +20,13 @@ describe('authored module 4 lessons', () => {
 
 function sums(rows: Module4Facts[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
-  const words = rows.flatMap((r) => r.newWords);
   const writers = rows.flatMap((r) => r.writers ?? []);
   return {
-    words: words.length,
+    ...rowTotals(rows),
     wordLessons: rows.filter((r) => r.newWords.length > 0).length,
-    writers: writers.length,
     writerLessons: rows.filter((r) => (r.writers?.length ?? 0) > 0).length,
     strokes: writers.reduce((n, [, k]) => n + k, 0),
-    grammar: rows.filter((r) => typeof r.grammar === 'object').length,
-    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: quizzes.length,
     types: tally(quizzes.map((q) => q.type)),
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
     marked: rows.reduce((n, r) => n + r.cards.filter((c) => c.endsWith('(neu)')).length, 0),
   };
 }

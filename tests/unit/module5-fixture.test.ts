@@ -9,7 +9,7 @@ import { MODULE5, MODULE5_COUNTS, MODULE5_FILES, MODULE5_PLAN, type FileTotals, 
 import { fixtureLesson } from '../fixtures/records';
 import { loadLessonTable } from '../support/content';
 import { compareLesson, type FactsRow } from '../support/facts';
-import { build, choice, itMatchesItsRow, tally } from '../support/rows';
+import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
@@ -22,22 +22,7 @@ describe('authored module 5 lessons', () => {
 
 const dialoguesOf = (rows: Module5Facts[]) => rows.flatMap((r) => r.sentences ?? []).filter((s): s is DialogueFact => s !== 'single');
 
-function totals(rows: Module5Facts[]): FileTotals {
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = dialoguesOf(rows);
-  return {
-    lessons: rows.length,
-    words: rows.reduce((n, r) => n + r.newWords.length, 0),
-    writers: rows.reduce((n, r) => n + (r.writers?.length ?? 0), 0),
-    grammar: rows.filter((r) => typeof r.grammar === 'object').length,
-    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: rows.reduce((n, r) => n + r.quizzes.length, 0),
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
-  };
-}
+const totals = (rows: Module5Facts[]): FileTotals => rowTotals(rows);
 
 const quizzes = MODULE5.flatMap((r) => r.quizzes);
 const choices = quizzes.filter(choice);
