@@ -26,7 +26,7 @@ LESSONS["157"] = {
 			"pinyin": "chá",
 			"tone": 2,
 			"meaning": "Tee",
-			"mnemonic": "<strong>Ton 2</strong> (chá) — steigend, wie die Frage „Tee?“<br><br>Oben steht 艹, das Gras, unten 木, der Baum: Tee wächst an Sträuchern, und seine Blätter werden gepflückt.<br><br>📌 <strong>喝茶</strong> — „Tee trinken“<br>📌 <strong>杯子里有茶。</strong> — „In der Tasse ist Tee.“<br><br>🎯 Tee ist in China das Nationalgetränk. Drei bekannte Sorten: 绿茶 (lǜchá, grüner Tee), 红茶 (hóngchá, schwarzer Tee — wörtlich „roter Tee“) und 花茶 (huāchá, Blütentee wie Jasmintee). Diese drei Wörter gehören nicht zu HSK 1."
+			"mnemonic": "<strong>Ton 2</strong> (chá) — steigend, wie die Frage „Tee?“<br><br>Oben steht 艹, das Gras, unten 木, der Baum, dazwischen ein 人: Zwischen Gras und Baum pflückt ein Mensch die Teeblätter.<br><br>📌 <strong>喝茶</strong> — „Tee trinken“<br>📌 <strong>杯子里有茶。</strong> — „In der Tasse ist Tee.“<br><br>🎯 Tee ist in China das Nationalgetränk. Drei bekannte Sorten: 绿茶 (lǜchá, grüner Tee), 红茶 (hóngchá, schwarzer Tee — wörtlich „roter Tee“) und 花茶 (huāchá, Blütentee wie Jasmintee). Diese drei Wörter gehören nicht zu HSK 1."
 		}
 	],
 	"writers": [
@@ -1313,7 +1313,7 @@ LESSONS["161"] = {
 	],
 	"intro": {
 		"heading": "Lektion 161 · „Wörterbuch“",
-		"body": "Vom <strong>字</strong> ist es nur ein kleiner Schritt zum <strong>字典</strong> (zìdiǎn), wörtlich dem „Kanon der Zeichen“: dem Wörterbuch — deinem unverzichtbaren Werkzeug beim Lernen.",
+		"body": "Vom <strong>字</strong> ist es nur ein kleiner Schritt zum <strong>字典</strong> (zìdiǎn) — wörtlich „Kanon der Zeichen“. Das Wörterbuch ist beim Lernen dein unverzichtbares Werkzeug.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1609,7 +1609,7 @@ LESSONS["162"] = {
 	],
 	"intro": {
 		"heading": "Wiederholung 156–161",
-		"body": "In diesem Block ging es um 喜欢: was du gern isst und trinkst (茶, 苹果, 米饭) und womit du lernst (字, 字典). Jetzt übst du alles in einem ganzen Gespräch.",
+		"body": "In diesem Block ging es um 喜欢 — ums Essen und Trinken (茶, 苹果, 米饭) und ums Lernen (字, 字典). Jetzt übst du alles in einem ganzen Gespräch.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -1969,8 +1969,8 @@ LESSONS["162"] = {
 			"options": [
 				"Wasser",
 				"Tee",
-				"nichts",
-				"Tee mit Milch"
+				"Saft",
+				"Milch"
 			],
 			"correct": 1
 		},
@@ -2368,7 +2368,7 @@ LESSONS["164"] = {
 			"pinyin": "kànjiàn",
 			"tone": 4,
 			"meaning": "sehen, erblicken",
-			"mnemonic": "<strong>Töne 4 + 4</strong> (kàn-jiàn) — zweimal kräftig fallend.<br><br>看 („schauen“) + 见 (jiàn, das Ergebnis: „gesehen“). Du schaust hin — und siehst etwas. 见 kennst du aus 再见.<br><br>📌 看见 ist dein erstes Resultativverb: Das zweite Zeichen nennt das Ergebnis der Handlung.<br>• 看 — schauen, hinsehen (Vorgang)<br>• 看见 — sehen, erblicken (Ergebnis)<br><br>🎯 我看了，没看见。 — „Ich habe geschaut, aber nichts gesehen.“ Ein Wort für „aber“ brauchst du nicht: Der Zusammenhang zeigt es. 没 verneint hier das Ergebnis."
+			"mnemonic": "<strong>Töne 4 + 4</strong> (kàn-jiàn) — zweimal kräftig fallend.<br><br>看 („schauen“) + 见 (jiàn, das Ergebnis: „gesehen“). Du schaust hin — und siehst etwas. 见 kennst du aus 再见.<br><br>📌 看见 ist dein erstes Resultativverb: Das zweite Zeichen nennt das Ergebnis der Handlung.<br>• 看 — schauen, hinsehen (Vorgang)<br>• 看见 — sehen, erblicken (Ergebnis)<br><br>🎯 我看了，没看见。 — „Ich habe hingeschaut, aber nichts gesehen.“ Das 没 (méi) verneint das Ergebnis; was genau fehlt, zeigt der Zusammenhang."
 		}
 	],
 	"writers": [
@@ -2657,7 +2657,7 @@ LESSONS["164"] = {
 				"Ich sehe dich morgen.",
 				"Ich habe dich gesehen.",
 				"Ich habe dich nicht gesehen.",
-				"Ich rufe dich."
+				"Ich höre dich."
 			],
 			"correct": 1
 		}
@@ -2709,7 +2709,7 @@ LESSONS["165"] = {
 			"pinyin": "zěnme",
 			"tone": 3,
 			"meaning": "wie? (auf welche Weise)",
-			"mnemonic": "<strong>Töne 3 + 0</strong> (zěn-me) — erst tief, dann eine leichte, neutrale Silbe. Das 么 kennst du aus 什么.<br><br>📌 怎么 steht direkt vor dem Verb: <strong>怎么去?</strong> — „Wie kommt man hin?“<br><br>🎯 Vier häufige Verbindungen:<br>• 怎么去 — Wie kommt man hin?<br>• 怎么说 — Wie sagt man das?<br>• 怎么写 — Wie schreibt man das?<br>• 怎么读 — Wie liest man das?<br><br>🚨 Nicht verwechseln mit 怎么样 („Wie ist es?“) — das lernst du in der nächsten Lektion, 166."
+			"mnemonic": "<strong>Töne 3 + 0</strong> (zěn-me) — erst tief, dann eine leichte, neutrale Silbe. Das 么 kennst du aus 什么.<br><br>📌 怎么 steht direkt vor dem Verb: <strong>怎么去?</strong> — „Wie kommt man hin?“<br><br>🎯 Vier häufige Verbindungen:<br>• 怎么去 — Wie kommt man hin?<br>• 怎么说 — Wie sagt man das?<br>• 怎么写 — Wie schreibt man das?<br>• 怎么读 — Wie liest man das vor?<br><br>🚨 Nicht verwechseln mit 怎么样 („Wie ist es?“) — das lernst du in der nächsten Lektion, 166."
 		}
 	],
 	"writers": [
@@ -2775,7 +2775,7 @@ LESSONS["165"] = {
 						"?"
 					]
 				],
-				"ru": "Wie liest man dieses Zeichen?"
+				"ru": "Wie spricht man dieses Zeichen aus?"
 			},
 			{
 				"hanzi": "«hello»汉语怎么说?",
@@ -2976,7 +2976,7 @@ LESSONS["165"] = {
 			"hanzi": "怎么",
 			"pinyin": "zěnme",
 			"tone": 3,
-			"meaning": "wie? (auf welche Weise) (neu)"
+			"meaning": "wie? auf welche Weise? (neu)"
 		},
 		{
 			"hanzi": "说",
@@ -2997,7 +2997,7 @@ LESSONS["166"] = {
 	"number": 166,
 	"module": 4,
 	"title": "Na, wie ist es?",
-	"subtitle": "怎么样 — eine Sache einschätzen",
+	"subtitle": "怎么样 — eine Situation einschätzen",
 	"phases": [
 		"intro",
 		"vocab",
@@ -3092,7 +3092,7 @@ LESSONS["166"] = {
 						"?"
 					]
 				],
-				"ru": "Wollen wir zusammen essen?"
+				"ru": "Wie wäre es, wenn wir zusammen essen?"
 			}
 		],
 		"tip": "🎯 Der Unterschied in zwei Sätzen:<br>• 怎么去? — Wie kommt man hin? (Methode)<br>• 去那儿怎么样? — Wie wäre es, dorthin zu gehen? (Einschätzung eines Vorschlags)<br><br>📌 Am Satzende ist 怎么样 offener als 吗: Auf 吗 antwortest du mit Ja oder Nein, auf 怎么样 mit deiner Meinung."
@@ -3131,7 +3131,7 @@ LESSONS["166"] = {
 					"?"
 				]
 			],
-			"ru": "Wie schmeckt dir dieser Tee?"
+			"ru": "Wie findest du diesen Tee?"
 		},
 		{
 			"dialogue": [
@@ -3231,7 +3231,7 @@ LESSONS["166"] = {
 							"?"
 						]
 					],
-					"ru": "Mir auch. Wollen wir zusammen Tee trinken?"
+					"ru": "Mir auch. Lass uns doch zusammen Tee trinken — was meinst du?"
 				}
 			]
 		}
@@ -3312,7 +3312,7 @@ LESSONS["166"] = {
 			"hanzi": "怎么",
 			"pinyin": "zěnme",
 			"tone": 3,
-			"meaning": "wie? (auf welche Weise)"
+			"meaning": "wie? auf welche Weise?"
 		},
 		{
 			"hanzi": "很好",
