@@ -242,7 +242,7 @@ LESSONS["157"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich trinke Tee.“",
+			"heading": "Setz den Satz zusammen: „Ich trinke Tee.“",
 			"tiles": [
 				"茶",
 				"喝",
@@ -1591,7 +1591,7 @@ LESSONS["161"] = {
 			"hanzi": "看",
 			"pinyin": "kàn",
 			"tone": 4,
-			"meaning": "sehen, lesen"
+			"meaning": "sehen, schauen; lesen"
 		}
 	]
 };
