@@ -851,7 +851,7 @@ LESSONS["159"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "吃了。我吃了米饭。",
+					"hanzi": "吃了。我吃了很多米饭。",
 					"pinyin": [
 						[
 							"chī",
@@ -875,11 +875,19 @@ LESSONS["159"] = {
 							0
 						],
 						[
+							"hěn",
+							3
+						],
+						[
+							"duō",
+							1
+						],
+						[
 							"mǐfàn",
 							3
 						]
 					],
-					"ru": "Ja. Ich hatte Reis."
+					"ru": "Ja. Ich habe viel Reis gegessen."
 				}
 			]
 		}
@@ -1679,10 +1687,14 @@ LESSONS["162"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "我喝水。",
+					"hanzi": "我喜欢喝水。",
 					"pinyin": [
 						[
 							"wǒ",
+							3
+						],
+						[
+							"xǐhuan",
 							3
 						],
 						[
@@ -1694,7 +1706,7 @@ LESSONS["162"] = {
 							3
 						]
 					],
-					"ru": "Ich trinke Wasser."
+					"ru": "Ich trinke gern Wasser."
 				}
 			]
 		},
