@@ -197,7 +197,7 @@ LESSONS["115"] = {
 					4
 				]
 			],
-			"ru": "Ich bin einen Monat in China."
+			"ru": "Ich bin einen Monat lang in China."
 		},
 		{
 			"hanzi": "一个星期七天。",
@@ -361,7 +361,7 @@ LESSONS["115"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "Wie lange?",
+			"heading": "Hör zu: Wie lange?",
 			"audio": "三个月",
 			"options": [
 				"drei Jahre",
@@ -828,7 +828,7 @@ LESSONS["117"] = {
 				"ru": "Ich wohne in Nummer 8. *(住 „wohnen“ – kommt in Modul 5, Lektion 188)*"
 			}
 		],
-		"tip": "💬 <strong>号</strong> hörst du im Alltag und im mündlichen Teil der HSK-Prüfung. <strong>日</strong> liest du auf Schildern, in Zeitungen und in Dokumenten. Die Bedeutung ist dieselbe."
+		"tip": "💬 <strong>号</strong> hörst du im Alltag und in den Hörtexten der HSK-1-Prüfung. <strong>日</strong> liest du auf Schildern, in Zeitungen und in Dokumenten. Die Bedeutung ist dieselbe."
 	},
 	"sentencesLead": "🗣️ Das Datum im Gespräch",
 	"sentences": [
@@ -1088,7 +1088,7 @@ LESSONS["118"] = {
 			"pinyin": "xīngqī",
 			"tone": 1,
 			"meaning": "Woche",
-			"mnemonic": "<strong>1. + 1. Ton</strong> (xīng-qī)<br><br>星 heißt „Stern“, 期 heißt „Zeitraum, Periode“: eine „Sternenperiode“. Die Woche mit sieben Tagen geht auf die sieben Himmelskörper zurück, die man in alter Zeit am Himmel wandern sah.<br><br>📅 In China beginnt die Woche am <strong>Montag</strong>."
+			"mnemonic": "<strong>1. + 1. Ton</strong> (xīng-qī)<br><br>星 heißt „Stern“, 期 heißt „Zeitraum, Periode“: eine „Sternenperiode“. Die Woche mit sieben Tagen geht auf die sieben „Planeten“ der Antike zurück: Sonne, Mond und fünf Wandelsterne.<br><br>📅 In China beginnt die Woche am <strong>Montag</strong>."
 		}
 	],
 	"writers": [
@@ -1974,7 +1974,7 @@ LESSONS["120"] = {
 							2
 						]
 					],
-					"ru": "Um neun Uhr morgens arbeite ich, um drei Uhr nachmittags lerne ich."
+					"ru": "Vormittags um neun arbeite ich, nachmittags um drei lerne ich."
 				}
 			]
 		},
@@ -2777,7 +2777,7 @@ LESSONS["122"] = {
 						4
 					]
 				],
-				"ru": "Ich gehe jetzt schlafen."
+				"ru": "Ich will jetzt schlafen gehen."
 			},
 			{
 				"hanzi": "我昨天十点睡觉了。",
@@ -2848,7 +2848,7 @@ LESSONS["122"] = {
 					4
 				]
 			],
-			"ru": "Ich gehe jetzt schlafen."
+			"ru": "Ich will jetzt schlafen gehen."
 		},
 		{
 			"dialogue": [
@@ -2949,7 +2949,7 @@ LESSONS["122"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Ich gehe jetzt schlafen.”",
+			"heading": "Bilde den Satz: “Ich will jetzt schlafen gehen.”",
 			"tiles": [
 				"睡觉",
 				"要",
@@ -3042,7 +3042,7 @@ LESSONS["123"] = {
 	"grammar": {
 		"title": "想 vs 要 — zwei Arten zu wollen",
 		"lead": "Beide übersetzt man mit “wollen”, aber sie wiegen verschieden schwer.",
-		"formula": "A + <span class=\"tone-3\">想</span> + V (sanft)&nbsp;·&nbsp;A + <span class=\"tone-4\">要</span> + V (bestimmt)",
+		"formula": "A + <span class=\"tone-3\">想</span> + V (sanft)&nbsp;·&nbsp;A + <span class=\"tone-4\">要</span> + V (entschieden)",
 		"examples": [
 			{
 				"hanzi": "我想吃。",
@@ -3078,7 +3078,7 @@ LESSONS["123"] = {
 						1
 					]
 				],
-				"ru": "Ich will essen. (bestimmt)"
+				"ru": "Ich will essen. (entschieden)"
 			},
 			{
 				"hanzi": "我想你。",
@@ -3341,7 +3341,7 @@ LESSONS["124"] = {
 			"pinyin": "néng",
 			"tone": 2,
 			"meaning": "können (wenn die Umstände es erlauben)",
-			"mnemonic": "<strong>2. Ton</strong> (néng), steigend<br><br>Ein kompliziertes Zeichen: ursprünglich das Bild eines Bären mit Körper und Tatzen. Heute heißt es “können, fähig sein”.<br><br>📌 <strong>能</strong> heißt “können, weil die Umstände es erlauben”:<br>• 我能来。 – “Ich kann kommen.” (Ich habe Zeit, nichts steht im Weg.)<br>• 你能帮我吗? – “Kannst du mir helfen?” (帮 – “helfen”: Hast du gerade die Möglichkeit?)<br>Anders 会: eine gelernte Fähigkeit, etwa 我会说汉语."
+			"mnemonic": "<strong>2. Ton</strong> (néng), steigend<br><br>Ein kompliziertes Zeichen: ursprünglich das Bild eines Bären mit Körper und Tatzen. Heute heißt es “können, fähig sein”.<br><br>📌 <strong>能</strong> heißt “können, weil die Umstände es erlauben”:<br>• 我能来。 – “Ich kann kommen.” (Ich habe Zeit, nichts steht im Weg.)<br>• 你能帮我吗? – “Kannst du mir helfen?” (帮 – “helfen”; gefragt wird, ob du gerade Zeit und Gelegenheit hast)<br>Anders 会: eine gelernte Fähigkeit, etwa 我会说汉语."
 		}
 	],
 	"writers": [
@@ -3597,8 +3597,8 @@ LESSONS["124"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 “Ich werde schreiben.”",
-			"promptText": "Absicht",
+			"heading": "🆚 “Ich will schreiben.”",
+			"promptText": "Absicht – du hast es vor",
 			"options": [
 				"我会写",
 				"我要写",
