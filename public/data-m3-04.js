@@ -135,7 +135,7 @@ LESSONS["115"] = {
 				"ru": "zehn Minuten (OHNE 个 – 分钟 ist selbst ein Zählwort)"
 			}
 		],
-		"tip": "🎯 Deine Checkliste:<br>• 年 – <strong>ohne 个</strong>: 一年, 两年, 三年<br>• 天 – <strong>ohne 个</strong>: 一天, 两天, 三天<br>• 分钟 – <strong>ohne 个</strong>: 五分钟, 十分钟<br>• 月 – <strong>mit 个</strong>: 一个月, 两个月<br>• 星期 – <strong>mit 个</strong>: 一个星期, 两个星期<br><br>🚨 Falsch: 一个年, 一个天, 一个分钟. Richtig: 一年, 一天, 一分钟.<br><br>📌 Merkhilfe: 年, 天 und 分钟 tragen das Zählen schon in sich. 月 und 星期 sind Nomen – damit man sie zählen kann, brauchen sie 个."
+		"tip": "🎯 Deine Checkliste:<br>• 年 – <strong>ohne 个</strong>: 一年, 两年, 三年<br>• 天 – <strong>ohne 个</strong>: 一天, 两天, 三天<br>• 分钟 – <strong>ohne 个</strong>: 五分钟, 十分钟<br>• 月 – <strong>mit 个</strong>: 一个月, 两个月<br>• 星期 – <strong>mit 个</strong>: 一个星期, 两个星期<br><br>🚨 Falsch: 一个年, 一个天, 一个分钟. Richtig: 一年, 一天, 一分钟.<br><br>📌 Merkhilfe: 年, 天 und 分钟 tragen das Zählen schon in sich. 月 und 星期 sind Nomen – damit man sie zählen kann, brauchen sie 个. (Bei 星期 lässt man 个 im Alltag manchmal weg; bei 月 nie, denn 一月 ist der Januar.)"
 	},
 	"sentencesLead": "🗣️ Wie lange? Sätze mit einer Zeitdauer",
 	"sentences": [
@@ -292,14 +292,14 @@ LESSONS["115"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 „eine Woche“",
-			"promptText": "„1 Woche“",
+			"promptText": "„1 Woche“ – in der Standardform",
 			"options": [
 				"一星期",
 				"一个星期"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "星期 zählst du mit 个: 一个星期."
+			"optionHint": "Die Standardform ist 一个星期, mit 个. Die Kurzform 一星期 hörst du im Alltag zwar auch, aber mit 个 liegst du immer richtig."
 		},
 		{
 			"type": "meaning_to_hanzi",
