@@ -633,7 +633,7 @@ LESSONS["116"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Setze das Datum zusammen: „der 3. Mai“",
+			"heading": "Baue das Datum: „der 3. Mai“",
 			"tiles": [
 				"日",
 				"三",
@@ -992,7 +992,7 @@ LESSONS["117"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Setze die Frage zusammen, wie man sie im Alltag stellt: „Der Wievielte ist heute?“",
+			"heading": "Baue die Frage, wie man sie im Alltag stellt: „Der Wievielte ist heute?“",
 			"tiles": [
 				"号",
 				"几",
@@ -1413,7 +1413,7 @@ LESSONS["118"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Setze den Satz zusammen: „Am Samstag arbeite ich nicht.“",
+			"heading": "Baue den Satz: „Am Samstag arbeite ich nicht.“",
 			"tiles": [
 				"工作",
 				"不",
@@ -1703,7 +1703,7 @@ LESSONS["119"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Setze das Datum zusammen: „1. Mai 2025“",
+			"heading": "Baue das Datum: „1. Mai 2025“",
 			"tiles": [
 				"日",
 				"一",
@@ -2357,7 +2357,7 @@ LESSONS["120"] = {
 			"hanzi": "点",
 			"pinyin": "diǎn",
 			"tone": 3,
-			"meaning": "Uhr (bei Uhrzeiten)"
+			"meaning": "Uhr (volle Stunde)"
 		},
 		{
 			"hanzi": "时候",
