@@ -15,13 +15,13 @@ LESSONS["125"] = {
 	],
 	"intro": {
 		"heading": "Lektion 125 · Welches Modalverb wann?",
-		"body": "Vier Modalverben kennst du schon: 想 (gern wollen, möchten), 要 (wollen, vorhaben), 会 und 能 (beide „können“). Im Deutschen sagst du beide Male „können“, im Chinesischen nicht. Heute stellst du 会 und 能 gegeneinander: Wann sagst du welches?",
+		"body": "Vier Modalverben kennst du schon: 想 (gern wollen, möchten), 要 (wollen, vorhaben), 会 und 能 (können). Im Deutschen reicht für die letzten beiden ein Wort, im Chinesischen nicht. Heute stellst du 会 und 能 gegeneinander: Wann sagst du welches?",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
 	"grammar": {
 		"title": "会 oder 能 — wie wählst du?",
-		"lead": "会 — FÄHIGKEIT: gelernt, du weißt, wie es geht. 能 — MÖGLICHKEIT: körperlich, durch die Umstände oder weil es erlaubt ist.",
+		"lead": "会 — FÄHIGKEIT: gelernt, du weißt, wie es geht. 能 — MÖGLICHKEIT: Der Körper, die Umstände oder eine Erlaubnis lassen es zu.",
 		"formula": "<span class=\"tone-4\">会</span> = können (gelernt)&nbsp;·&nbsp;<span class=\"tone-2\">能</span> = können (die Umstände erlauben es)",
 		"examples": [
 			{
@@ -129,7 +129,7 @@ LESSONS["125"] = {
 				"ru": "Ich kann chinesische Schriftzeichen schreiben (FÄHIGKEIT), aber heute habe ich kein Wörterbuch und kann nicht schreiben (UMSTÄNDE). (但 — „aber“, nicht HSK 1)"
 			}
 		],
-		"tip": "🎯 <strong>Die Testfrage:</strong> Frag dich, WARUM du etwas kannst oder nicht kannst.<br>• Weil du es gelernt oder geübt hast → <strong>会</strong><br>• Wegen der Umstände: Zeit, Ort, Krankheit → <strong>能</strong><br><br>📌 Oft stehen beide in einem Satz: 我<strong>会</strong>说汉语，但现在<strong>不能</strong>说。 — „Ich spreche Chinesisch, aber gerade kann ich nicht sprechen.“<br><br>🚨 <strong>Die zwei häufigsten Fehler:</strong><br>❌ 我能说汉语。 — klingt nach den Umständen („Ich bin gerade in der Lage, Chinesisch zu sprechen“), nicht nach deinen Sprachkenntnissen.<br>✅ 我会说汉语。 — „Ich kann Chinesisch sprechen.“<br>❌ 我今天会去。 — klingt nach einer Vorhersage: „Ich gehe heute bestimmt hin.“<br>✅ 我今天能去。 — „Ich kann heute hingehen.“"
+		"tip": "🎯 <strong>Die Testfrage:</strong> Frag dich, WARUM du etwas kannst oder nicht kannst.<br>• Weil du es gelernt oder geübt hast → <strong>会</strong><br>• Wegen der Umstände: Zeit, Ort, Krankheit → <strong>能</strong><br><br>📌 Oft stehen beide in einem Satz: 我<strong>会</strong>说汉语，但现在<strong>不能</strong>说。 — „Ich kann Chinesisch, aber gerade kann ich nicht sprechen“ (etwa weil du heiser bist).<br><br>🚨 <strong>Die zwei häufigsten Fehler:</strong><br>❌ 我能说汉语。 — klingt eher nach den Umständen („Ich darf hier Chinesisch sprechen“) als nach deinen Sprachkenntnissen.<br>✅ 我会说汉语。 — „Ich kann Chinesisch sprechen.“<br>❌ 我今天会去。 — klingt nach einer Vorhersage: „Ich gehe heute bestimmt hin.“<br>✅ 我今天能去。 — „Ich kann heute hingehen.“"
 	},
 	"sentencesLead": "🗣️ 会 oder 能? So zeigt sich der Unterschied im Alltag.",
 	"sentences": [
@@ -201,7 +201,7 @@ LESSONS["125"] = {
 					4
 				]
 			],
-			"ru": "Er spricht kein Chinesisch."
+			"ru": "Er kann kein Chinesisch sprechen."
 		},
 		{
 			"hanzi": "今天下雨，我不能去。",
@@ -236,7 +236,7 @@ LESSONS["125"] = {
 					4
 				]
 			],
-			"ru": "Heute regnet es, ich kann nicht hingehen."
+			"ru": "Heute regnet es — ich kann nicht hingehen."
 		}
 	],
 	"quizzes": [
@@ -620,7 +620,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "🎧 Hör zu: Welche Uhrzeit hörst du?",
+			"heading": "🎧 Hör zu: Was hörst du?",
 			"audio": "下午三点",
 			"options": [
 				"3 Uhr morgens",
@@ -993,7 +993,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Dieselbe Frage, aber diesmal hast du noch nicht gegessen. Was antwortest du?",
+			"heading": "🗣️ Jemand fragt dich, ob du schon gegessen hast. Du hast noch nicht gegessen. Was antwortest du?",
 			"options": [
 				"我吃了",
 				"我没吃",
@@ -1015,11 +1015,11 @@ LESSONS["126"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "„Gerade“ heißt: 在 vor dem Verb."
+			"optionHint": "Für „gerade“ steht 在 vor dem Verb."
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: „你做什么工作?“ (Was machst du beruflich?) Du bist Lehrer. Was antwortest du?",
+			"heading": "🗣️ Tom fragt: „你做什么工作?“ (Was machst du beruflich?) Du unterrichtest an einer Schule. Was antwortest du?",
 			"options": [
 				"我是老师",
 				"我做老师",
@@ -1102,7 +1102,7 @@ LESSONS["126"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 Welche Tageszeit passt?",
-			"promptText": "15:00",
+			"promptText": "15:00 Uhr",
 			"options": [
 				"上午三点",
 				"中午三点",
