@@ -608,7 +608,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "🎧 Hör zu: Wie viel Uhr ist es?",
+			"heading": "🎧 Hör zu: Wie spät ist es?",
 			"audio": "现在七点",
 			"options": [
 				"5",
@@ -623,10 +623,10 @@ LESSONS["126"] = {
 			"heading": "🎧 Hör zu: Was hörst du?",
 			"audio": "下午三点",
 			"options": [
-				"3 Uhr morgens",
-				"3 Uhr nachmittags",
-				"3 Minuten",
-				"3 Sekunden"
+				"drei Uhr vormittags",
+				"drei Uhr nachmittags",
+				"drei Minuten",
+				"drei Sekunden"
 			],
 			"correct": 1
 		},
@@ -719,10 +719,10 @@ LESSONS["126"] = {
 			"heading": "🎧 Hör zu: Um wie viel Uhr arbeitet die Person?",
 			"audio": "我上午九点工作",
 			"options": [
-				"um 9 Uhr vormittags",
-				"um 9 Uhr abends",
-				"9 Minuten lang",
-				"9 Tage lang"
+				"um neun Uhr vormittags",
+				"um neun Uhr abends",
+				"neun Minuten lang",
+				"neun Tage lang"
 			],
 			"correct": 0
 		},
@@ -838,7 +838,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde die Uhrzeit: „8 Uhr morgens“",
+			"heading": "Bilde die Uhrzeit: „acht Uhr vormittags“",
 			"tiles": [
 				"点",
 				"八",
