@@ -14,7 +14,7 @@ LESSONS["167"] = {
 	],
 	"intro": {
 		"heading": "Modul 4 – Abschlusswiederholung",
-		"body": "Dieser Test ist eine umfassende Wiederholung aller 40 Lektionen von Modul 4 (127–166): <strong>Ortsangaben</strong> (在, 上, 下, 里, 前面, 后面), <strong>Bewegung</strong> (去, 来, 回, 坐), <strong>Orte</strong> (这儿, 那儿, 哪儿, 中国, 北京, 商店), <strong>Verkehrsmittel</strong> (飞机, 出租车), <strong>Dinge, Essen und Trinken</strong> (桌子, 椅子, 杯子, 电视, 电脑, 电影, 衣服, 字典, 茶, 苹果, 米饭) und <strong>Mögen, Sehen und Fragen</strong> (喜欢, 看见, 怎么, 怎么样).<br><br>🎯 Dein Ziel: 20 von 25 Punkten (80 %) — dann sitzt Modul 4, und du hast es geschafft. Die Marke dient nur deiner Orientierung: Am Ende zeigt dir die Lektion dein Ergebnis in Prozent, gesperrt wird dadurch nichts. Die Lektion gilt in jedem Fall als abgeschlossen, und danach geht es mit Modul 5 weiter.",
+		"body": "Dieser Test ist eine umfassende Wiederholung aller 40 Lektionen von Modul 4 (127–166): <strong>Ortsangaben</strong> (在, 上, 下, 里, 前面, 后面), <strong>Bewegung</strong> (去, 来, 回, 坐), <strong>Orte</strong> (这儿, 那儿, 哪儿, 中国, 北京, 商店), <strong>Verkehrsmittel</strong> (飞机, 出租车), <strong>Dinge, Essen und Trinken</strong> (桌子, 椅子, 杯子, 电视, 电脑, 电影, 衣服, 字典, 茶, 苹果, 米饭) und <strong>Mögen, Sehen und Fragen</strong> (喜欢, 看见, 怎么, 怎么样).<br><br>🎯 Dein Ziel: 20 von 25 Punkten (80 %) — dann sitzt der Stoff, und Modul 4 ist geschafft. Die Marke dient nur deiner Orientierung: Am Ende zeigt dir die Lektion dein Ergebnis in Prozent, gesperrt wird dadurch nichts. Die Lektion gilt in jedem Fall als abgeschlossen, und danach geht es mit Modul 5 weiter.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
