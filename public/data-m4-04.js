@@ -1,4 +1,4 @@
-// Modul 4 · Lektionen 157–166
+// Lektionen 157–166 (Modul 4)
 window.LESSONS = window.LESSONS || {};
 LESSONS["157"] = {
 	"id": "157",

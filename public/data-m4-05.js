@@ -1,4 +1,4 @@
-// Modul 4 · Lektionen 167–167
+// Lektionen 167–167 (Modul 4)
 window.LESSONS = window.LESSONS || {};
 LESSONS["167"] = {
 	"id": "167",
