@@ -46,3 +46,16 @@ export function rowTotals(rows: readonly Counted[]) {
     cards: rows.reduce((n, r) => n + r.cards.length, 0),
   };
 }
+
+/** How a run of questions spreads over types, option counts, right places, hints and tile orders. */
+export function quizTallies(quizzes: readonly QuizFact[]) {
+  return {
+    types: tally(quizzes.map((q) => q.type)),
+    headingOnly: quizzes.filter((q) => choice(q) && q.ho).length,
+    text: quizzes.filter((q) => choice(q) && q.text).length,
+    options: tally(quizzes.filter(choice).map((q) => q.options)),
+    right: tally(quizzes.filter(choice).map((q) => q.right)),
+    optionHints: tally(quizzes.filter(choice).map((q) => q.hint)),
+    order: tally(quizzes.filter(build).map((q) => q.order)),
+  };
+}

@@ -6,7 +6,7 @@ import { MODULE1, MODULE1_PLAN, RECAP_POOLS, SAME_LINES, SHARED_TEXTS, type Less
 import { fixtureLesson } from '../fixtures/records';
 import { loadLessonTable } from '../support/content';
 import { compareLesson, lessonTexts } from '../support/facts';
-import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
+import { build, choice, itMatchesItsRow, quizTallies, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
@@ -47,13 +47,7 @@ function sums(rows: LessonFacts[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
   return {
     ...rowTotals(rows),
-    types: tally(quizzes.map((q) => q.type)),
-    headingOnly: quizzes.filter((q) => choice(q) && q.ho).length,
-    text: quizzes.filter((q) => choice(q) && q.text).length,
-    options: tally(quizzes.filter(choice).map((q) => q.options)),
-    right: tally(quizzes.filter(choice).map((q) => q.right)),
-    optionHints: tally(quizzes.filter(choice).map((q) => q.hint)),
-    order: tally(quizzes.filter(build).map((q) => q.order)),
+    ...quizTallies(quizzes),
     successHints: quizzes.filter(build).filter((q) => q.hint !== 'none').length,
     marked: rows.reduce((n, r) => n + r.cards.filter((c) => c.endsWith('(neu)')).length, 0),
   };

@@ -7,7 +7,7 @@ import type { DialogueFact } from '../fixtures/module1';
 import { MODULE2, MODULE2_PLAN, PLAN_ASIDE_LESSONS, type Block2, type Row } from '../fixtures/module2';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
-import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
+import { build, choice, itMatchesItsRow, quizTallies, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
@@ -27,13 +27,7 @@ function sums(rows: Row[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
   return {
     ...rowTotals(rows),
-    types: tally(quizzes.map((q) => q.type)),
-    headingOnly: quizzes.filter((q) => choice(q) && q.ho).length,
-    text: quizzes.filter((q) => choice(q) && q.text).length,
-    options: tally(quizzes.filter(choice).map((q) => q.options)),
-    right: tally(quizzes.filter(choice).map((q) => q.right)),
-    optionHints: tally(quizzes.filter(choice).map((q) => q.hint)),
-    order: tally(quizzes.filter(build).map((q) => q.order)),
+    ...quizTallies(quizzes),
     successHints: tally(quizzes.filter(build).map((q) => q.hint)),
     marked: rows.reduce((n, r) => n + r.cards.filter((c) => c.endsWith('(neu)')).length, 0),
   };
