@@ -2,24 +2,10 @@
 // three failed attempts, each with a draw of its own, and the result screens that close
 // module 3 and open module 4. Module 3 has no review lesson right before its exam, so the
 // advice after the last attempt names the module's block reviews.
-import type { Page } from '@playwright/test';
-import type { QuizItem } from '../../src/shared/record';
 import { progressKeys, tileLook } from './support/course';
-import { drawnQuestions, examPool, takeExamAttempt } from './support/exam';
+import { expectDrawFromPool, questionKey, takeExamAttempt } from './support/exam';
 import { recordSpeech } from './support/lesson-helpers';
 import { expect, nextPhase, test } from './support/test';
-
-const key = (q: QuizItem) => JSON.stringify(q);
-
-/** The attempt holds twenty different questions, each one of the pool as stored. */
-async function expectDrawFromPool(page: Page): Promise<QuizItem[]> {
-  const [questions, pool] = [await drawnQuestions(page, '126'), await examPool(page, '126')];
-  expect(pool).toHaveLength(60);
-  const stored = new Set(pool.map(key));
-  expect(new Set(questions.map(key)).size).toBe(20);
-  for (const q of questions) expect(stored.has(key(q))).toBe(true);
-  return questions;
-}
 
 test.describe('the shipped exam 126', () => {
   test.beforeEach(async ({ page, app }) => {
@@ -37,7 +23,7 @@ test.describe('the shipped exam 126', () => {
   });
 
   test('16 of 20 right pass and close module 3', async ({ page }) => {
-    await expectDrawFromPool(page);
+    await expectDrawFromPool(page, '126');
     await takeExamAttempt(page, '126', 16);
     const main = page.locator('#main');
     await expect(page.locator('#phaseIndicator')).toHaveText('Lektion 126 · Fertig! (3/3)');
@@ -55,7 +41,7 @@ test.describe('the shipped exam 126', () => {
     const retry = main.getByRole('button', { name: '↻ Nochmal versuchen' });
     const draws: string[] = [];
 
-    draws.push((await expectDrawFromPool(page)).map(key).join('\n'));
+    draws.push((await expectDrawFromPool(page, '126')).map(questionKey).join('\n'));
     await takeExamAttempt(page, '126', 15);
     await expect(main.locator('h2')).toHaveText('75% richtig');
     await expect(main.locator('.final-line')).toHaveText(
@@ -68,14 +54,14 @@ test.describe('the shipped exam 126', () => {
     await retry.click();
     await expect(page.locator('#phaseIndicator')).toHaveText('Lektion 126 · Quiz (2/3)');
     await expect(main.locator('.phase-title')).toHaveText(/Frage 1 von 20$/);
-    draws.push((await expectDrawFromPool(page)).map(key).join('\n'));
+    draws.push((await expectDrawFromPool(page, '126')).map(questionKey).join('\n'));
     await takeExamAttempt(page, '126', 11);
     await expect(main.locator('h2')).toHaveText('55% richtig');
     await expect(main.locator('.final-line')).toHaveText(/^Versuch 2 von 3\. /);
     await expect(main.locator('.stat-card .stat-value')).toHaveText(['55%', '75%', '2/3']);
 
     await retry.click();
-    draws.push((await expectDrawFromPool(page)).map(key).join('\n'));
+    draws.push((await expectDrawFromPool(page, '126')).map(questionKey).join('\n'));
     await takeExamAttempt(page, '126', 14);
     // three draws of 20 from 60, in their drawn order: never twice the same
     expect(new Set(draws).size).toBe(3);
