@@ -198,7 +198,8 @@ function keepQuizInView(): void {
   const row = document.querySelector<HTMLElement>('.tone-buttons');
   if (!row || typeof row.scrollIntoView !== 'function') return;
   try {
-    row.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+    // at once: a tap must not land on a card that glides by under the finger
+    row.scrollIntoView({ block: 'nearest' });
   } catch {
     // not every environment scrolls
   }
