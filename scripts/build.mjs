@@ -36,14 +36,25 @@ function inlineStyleHashes(page) {
   return [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => `sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}`);
 }
 
-/** Writes the security policy into every page, right after its charset. */
+/**
+ * Preloads of a page's scripts and style sheets. Chromium's look-ahead fetching stops at
+ * a security policy in a meta tag, so without these the page would fetch its 28 scripts
+ * one after another; standing before the policy, they are all requested at once.
+ */
+function preloadLinks(page) {
+  const scripts = [...page.matchAll(/<script src="([^"]+)"><\/script>/g)].map((m) => `<link rel="preload" href="${m[1]}" as="script">`);
+  const styles = [...page.matchAll(/<link rel="stylesheet" href="([^"]+)">/g)].map((m) => `<link rel="preload" href="${m[1]}" as="style">`);
+  return [...styles, ...scripts].map((l) => `${l}\n`).join('');
+}
+
+/** Writes the security policy into every page, right after its charset and the preloads. */
 function writePolicies(out, values) {
   for (const name of readdirSync(out).filter((f) => f.endsWith('.html'))) {
     const file = join(out, name);
     const page = readFileSync(file, 'utf8');
     const meta = `<meta http-equiv="Content-Security-Policy" content="${securityPolicy(values, inlineStyleHashes(page))}">`;
     if (!/<meta charset="utf-8">\n/.test(page)) throw new Error(`${name}: no <meta charset="utf-8"> line to put the security policy after`);
-    writeFileSync(file, page.replace(/<meta charset="utf-8">\n/, (m) => `${m}${meta}\n`));
+    writeFileSync(file, page.replace(/<meta charset="utf-8">\n/, (m) => `${m}${preloadLinks(page)}${meta}\n`));
   }
 }
 

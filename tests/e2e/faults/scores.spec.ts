@@ -181,6 +181,8 @@ test.describe('a double tap counts as one tap', () => {
       await openLesson(page, app, [tapLesson()], '003');
       await page.getByRole('button', { name: 'Los geht’s →' }).tap();
       await expect(page.locator('#main h2')).toHaveText('Wort 1 von 2');
+      // long enough after that tap that the next one starts a gesture of its own
+      await page.waitForTimeout(400);
       const box = (await page.locator('#main').getByRole('button', { name: 'Weiter →' }).boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
