@@ -934,7 +934,7 @@ LESSONS["004"] = {
 					3
 				]
 			],
-			"ru": "Mir geht es gut. (So knapp klingt es wie ein Vergleich: „Mir geht es besser.“)"
+			"ru": "Mir geht es gut. (So knapp klingt es nach einem Gegensatz: „Mir jedenfalls geht es gut.“)"
 		},
 		{
 			"hanzi": "我很好。",
@@ -1924,7 +1924,7 @@ LESSONS["007"] = {
 				"Hallo, Anna."
 			],
 			"correct": 2,
-			"optionHint": "✓ 她很好 — tā klingt wie „er“, aber Tom spricht von Anna: „Ihr geht es gut.“"
+			"optionHint": "✓ 她很好 — tā kann „er“ oder „sie“ heißen, aber Tom spricht von Anna: „Ihr geht es gut.“"
 		}
 	],
 	"srsCards": [
@@ -2540,7 +2540,7 @@ LESSONS["010"] = {
 	"number": 10,
 	"module": 1,
 	"title": "吗 — „Ja oder nein?“",
-	"subtitle": "Ja-Nein-Fragen stellen",
+	"subtitle": "Ja/Nein-Fragen stellen",
 	"phases": [
 		"intro",
 		"vocab",
@@ -2552,7 +2552,7 @@ LESSONS["010"] = {
 	],
 	"intro": {
 		"heading": "Lektion 10 · Fragen mit 吗",
-		"body": "Du kennst es schon seit Lektion 1: <strong>你好吗?</strong> Das <strong>吗</strong> (ma) am Ende macht aus einer Aussage eine Ja-Nein-Frage.<br><br>🎯 Aussage + 吗? — mehr brauchst du nicht. Die Wortstellung bleibt gleich.",
+		"body": "Du kennst es schon seit Lektion 1: <strong>你好吗?</strong> Das <strong>吗</strong> (ma) am Ende macht aus einer Aussage eine Ja/Nein-Frage.<br><br>🎯 Aussage + 吗? — mehr brauchst du nicht. Die Wortstellung bleibt gleich.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -2560,7 +2560,7 @@ LESSONS["010"] = {
 			"hanzi": "吗",
 			"pinyin": "ma",
 			"tone": 0,
-			"meaning": "Fragepartikel am Satzende (Ja-Nein-Frage)",
+			"meaning": "Fragepartikel am Satzende (Ja/Nein-Frage)",
 			"mnemonic": "<strong>Neutraler Ton</strong> (ma): kurz und leicht, ohne eigene Tonhöhe.<br>Links <strong>口</strong> „Mund“, rechts 马 „Pferd“ für den Klang: Der Mund stellt eine Frage.<br>⚠️ Nicht verwechseln mit <strong>妈</strong> mā „Mutter“ — dort steht links 女 „Frau“."
 		}
 	],
@@ -2571,7 +2571,7 @@ LESSONS["010"] = {
 		}
 	],
 	"grammar": {
-		"title": "Ja-Nein-Fragen mit 吗",
+		"title": "Ja/Nein-Fragen mit 吗",
 		"lead": "Hänge <strong>吗</strong> an eine Aussage — schon ist es eine Frage. Umstellen musst du nichts.",
 		"formula": "Aussage + <span class=\"tone-0\">吗?</span>",
 		"examples": [
@@ -2797,7 +2797,7 @@ LESSONS["010"] = {
 			"heading": "Was macht 吗 am Satzende?",
 			"prompt": "吗",
 			"options": [
-				"Es macht aus einer Aussage eine Ja-Nein-Frage.",
+				"Es macht aus einer Aussage eine Ja/Nein-Frage.",
 				"Es verneint den Satz.",
 				"Es heißt „Mutter“.",
 				"Es heißt „ich“."

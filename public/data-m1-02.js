@@ -1641,7 +1641,7 @@ LESSONS["015"] = {
 				"ru": "Wie heißt er?"
 			}
 		],
-		"tip": "🆚 你叫什么? — kurz und locker.<br>你叫什么名字? — vollständig, passt immer.<br><br>Die Antwort bleibt gleich: 我叫 Lukoran."
+		"tip": "🆚 你叫什么? — kurz und locker.<br>你叫什么名字? — vollständig, passt unter Gleichaltrigen und Jüngeren.<br><br>Ältere Menschen oder Fremde fragst du höflicher, mit 您 (Lektion 2) statt 你 und gern mit 请问 („Darf ich fragen …“) davor: 请问您叫什么名字?<br><br>Die Antwort bleibt gleich: 我叫 Lukoran."
 	},
 	"sentencesLead": "🗣️ Tom fragt nach Namen — nach deinem und nach Annas.",
 	"sentences": [
@@ -1891,7 +1891,7 @@ LESSONS["016"] = {
 	],
 	"intro": {
 		"heading": "Lektion 16 · „Freund“",
-		"body": "Heute lernst du <strong>朋友</strong> (péngyou) — „Freund“ oder „Freundin“.<br><br>Damit stellst du andere vor: 他是我朋友 — „Er ist mein Freund.“<br><br>📌 朋友 gilt für Männer und Frauen gleich.",
+		"body": "Heute lernst du <strong>朋友</strong> (péngyou) — „Freund“ oder „Freundin“.<br><br>Damit stellst du andere vor: 他是我朋友 — „Er ist ein Freund von mir.“<br><br>📌 朋友 gilt für Männer und Frauen gleich.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1938,7 +1938,7 @@ LESSONS["016"] = {
 						2
 					]
 				],
-				"ru": "Er ist mein Freund."
+				"ru": "Er ist ein Freund von mir."
 			},
 			{
 				"hanzi": "Lily 是我朋友。",
@@ -1960,10 +1960,10 @@ LESSONS["016"] = {
 						2
 					]
 				],
-				"ru": "Lily ist meine Freundin."
+				"ru": "Lily ist eine Freundin von mir."
 			}
 		],
-		"tip": "🇨🇳 In China nennt man viele Menschen 朋友 — auch gute Bekannte.<br><br>Bei engen Beziehungen sagt man einfach 我朋友 („mein Freund“). Die Form mit 的 (我的朋友) lernst du in Lektion 17."
+		"tip": "🇨🇳 In China nennt man viele Menschen 朋友 — auch gute Bekannte.<br><br>Bei engen Beziehungen sagt man einfach 我朋友 („ein Freund von mir“). Die Form mit 的 (我的朋友) lernst du in Lektion 17."
 	},
 	"sentencesLead": "🗣️ Tom und du sprecht über eure Freunde.",
 	"sentences": [
@@ -1996,7 +1996,7 @@ LESSONS["016"] = {
 							"?"
 						]
 					],
-					"ru": "Ist er dein Freund?",
+					"ru": "Ist er ein Freund von dir?",
 					"avatar": "🧑"
 				},
 				{
@@ -2056,7 +2056,7 @@ LESSONS["016"] = {
 							"?"
 						]
 					],
-					"ru": "Ist Lily deine Freundin?",
+					"ru": "Ist Lily eine Freundin von dir?",
 					"avatar": "👨"
 				},
 				{
@@ -2086,7 +2086,7 @@ LESSONS["016"] = {
 							2
 						]
 					],
-					"ru": "Ja, sie ist meine Freundin.",
+					"ru": "Ja, sie ist eine Freundin von mir.",
 					"avatar": "🧑"
 				}
 			]
@@ -2149,7 +2149,7 @@ LESSONS["016"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Tom ist mein Freund.“",
+			"heading": "Bilde den Satz: „Tom ist ein Freund von mir.“",
 			"tiles": [
 				"我",
 				"Tom",
@@ -2170,16 +2170,16 @@ LESSONS["016"] = {
 			"heading": "Was bedeutet der Satz?",
 			"audio": "你是我朋友。",
 			"options": [
-				"Du bist mein Freund.",
-				"Ich bin dein Freund.",
-				"Bist du mein Freund?",
-				"Du bist nicht mein Freund."
+				"Du bist ein Freund von mir.",
+				"Ich bin ein Freund von dir.",
+				"Bist du ein Freund von mir?",
+				"Du bist kein Freund von mir."
 			],
 			"correct": 0
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du stellst Tom deine Freundin Anna vor. Was sagst du?",
+			"heading": "🗣️ Du stellst Tom Anna vor, eine Freundin von dir. Was sagst du?",
 			"options": [
 				"Anna 是你朋友。",
 				"Anna 是我朋友。",
@@ -2188,7 +2188,7 @@ LESSONS["016"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ Anna 是我朋友 — „Anna ist meine Freundin.“"
+			"optionHint": "✓ Anna 是我朋友 — „Anna ist eine Freundin von mir.“"
 		}
 	],
 	"srsCards": [
@@ -2229,7 +2229,7 @@ LESSONS["017"] = {
 	"number": 17,
 	"module": 1,
 	"title": "的 — „Besitz-Partikel“",
-	"subtitle": "Mein Name, dein Freund: sagen, was wem gehört",
+	"subtitle": "Mein Name, deine Freunde: sagen, was wem gehört",
 	"phases": [
 		"intro",
 		"vocab",
@@ -2324,10 +2324,10 @@ LESSONS["017"] = {
 						2
 					]
 				],
-				"ru": "Sie ist meine Freundin."
+				"ru": "Sie ist eine Freundin von mir."
 			}
 		],
-		"tip": "🇨🇳 Bei engen Beziehungen lassen Chinesen 的 gern weg: 我朋友 („mein Freund“). Bei Namen und Dingen bleibt es meist stehen: 我的名字.<br><br>💡 的 ist eines der häufigsten Zeichen überhaupt — du wirst es überall sehen."
+		"tip": "🇨🇳 Bei engen Beziehungen lassen Chinesen 的 gern weg: 我朋友 („ein Freund von mir“). Bei Namen und Dingen bleibt es meist stehen: 我的名字.<br><br>💡 的 ist eines der häufigsten Zeichen überhaupt — du wirst es überall sehen."
 	},
 	"sentencesLead": "🗣️ Tom fragt nach Namen und Freunden.",
 	"sentences": [
@@ -2401,7 +2401,7 @@ LESSONS["017"] = {
 							2
 						]
 					],
-					"ru": "Sie heißt Lily, sie ist meine Freundin.",
+					"ru": "Sie heißt Lily, sie ist eine Freundin von mir.",
 					"avatar": "🧑"
 				}
 			]
@@ -2411,22 +2411,14 @@ LESSONS["017"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你的名字是 Lukoran 吗?",
+					"hanzi": "你叫 Lukoran 吗?",
 					"pinyin": [
 						[
 							"nǐ",
 							3
 						],
 						[
-							"de",
-							0
-						],
-						[
-							"míngzi",
-							2
-						],
-						[
-							"shì",
+							"jiào",
 							4
 						],
 						[
@@ -2439,7 +2431,7 @@ LESSONS["017"] = {
 							"?"
 						]
 					],
-					"ru": "Ist dein Name Lukoran?",
+					"ru": "Heißt du Lukoran?",
 					"avatar": "👨"
 				},
 				{
@@ -2511,7 +2503,7 @@ LESSONS["017"] = {
 							"?"
 						]
 					],
-					"ru": "Ist Andrew dein Freund?",
+					"ru": "Ist Andrew ein Freund von dir?",
 					"avatar": "👨"
 				},
 				{
@@ -2590,7 +2582,7 @@ LESSONS["017"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Sie ist meine Freundin.“",
+			"heading": "Bilde den Satz: „Sie ist eine Freundin von mir.“",
 			"tiles": [
 				"的",
 				"她",
@@ -2606,7 +2598,7 @@ LESSONS["017"] = {
 				"朋友"
 			],
 			"successAudio": "她是我的朋友",
-			"successHint": "✓ 她是我的朋友 — 我的朋友 heißt „meine Freundin“."
+			"successHint": "✓ 她是我的朋友 — wörtlich „meine Freundin“; gemeint ist „eine Freundin von mir“."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2636,7 +2628,7 @@ LESSONS["017"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Du fragst Tom: „Ist Lily deine Freundin?“",
+			"heading": "🗣️ Du fragst Tom: „Ist Lily eine Freundin von dir?“",
 			"tiles": [
 				"的",
 				"吗",
@@ -2834,7 +2826,7 @@ LESSONS["018"] = {
 							2
 						]
 					],
-					"ru": "Er ist Andrew, mein Freund.",
+					"ru": "Er ist Andrew, ein Freund von mir.",
 					"avatar": "👨"
 				}
 			]
@@ -2978,14 +2970,14 @@ LESSONS["018"] = {
 			"heading": "🆚 谁 oder 什么?",
 			"promptText": "„Wer ist Anna?“",
 			"options": [
-				"谁是 Anna?",
+				"Anna 是谁?",
 				"什么是 Anna?",
 				"Anna 是什么?",
 				"Anna 叫什么?"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ Nach Personen fragst du mit 谁, nach Dingen und Namen mit 什么."
+			"optionHint": "✓ Anna 是谁? — nach Personen fragst du mit 谁, nach Dingen und Namen mit 什么. Das Fragewort steht dort, wo die Antwort stehen würde."
 		}
 	],
 	"srsCards": [
@@ -3300,7 +3292,7 @@ LESSONS["019"] = {
 							"?"
 						]
 					],
-					"ru": "Er ist Andrew, mein Freund. Und dein Freund?",
+					"ru": "Er ist Andrew, ein Freund von mir. Und deine Freunde?",
 					"avatar": "👨"
 				},
 				{
@@ -3334,7 +3326,7 @@ LESSONS["019"] = {
 							0
 						]
 					],
-					"ru": "Meine Freundin? Sie heißt Anna.",
+					"ru": "Meine Freunde? Eine heißt Anna.",
 					"avatar": "🧑"
 				}
 			]
@@ -3702,7 +3694,7 @@ LESSONS["020"] = {
 							"?"
 						]
 					],
-					"ru": "Mir geht es auch gut. Ist sie deine Freundin? *(也 „auch“ — lernst du in Lektion 21)*",
+					"ru": "Mir geht es auch gut. Ist sie eine Freundin von dir? *(也 „auch“ — lernst du in Lektion 21)*",
 					"avatar": "👨"
 				},
 				{
@@ -3749,7 +3741,7 @@ LESSONS["020"] = {
 							0
 						]
 					],
-					"ru": "Ja, sie ist meine Freundin, sie heißt Anna.",
+					"ru": "Ja, sie ist eine Freundin von mir, sie heißt Anna.",
 					"avatar": "🧑"
 				}
 			]
@@ -3829,7 +3821,7 @@ LESSONS["020"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom zeigt auf Andrew und sagt: „Er ist mein Freund.“ Bilde seinen Satz.",
+			"heading": "🗣️ Tom zeigt auf Andrew und sagt: „Er ist ein Freund von mir.“ Bilde seinen Satz.",
 			"tiles": [
 				"朋友",
 				"他",
@@ -3845,17 +3837,17 @@ LESSONS["020"] = {
 				"朋友"
 			],
 			"successAudio": "他是我的朋友",
-			"successHint": "✓ 我的朋友 — „mein Freund“: erst wem, dann 的, dann was."
+			"successHint": "✓ 我的朋友 — „ein Freund von mir“: erst wem, dann 的, dann was."
 		},
 		{
 			"type": "audio_to_meaning",
 			"heading": "Was bedeutet der Satz?",
 			"audio": "Andrew 是我的朋友。",
 			"options": [
-				"Andrew ist mein Freund.",
-				"Andrew ist dein Freund.",
+				"Andrew ist ein Freund von mir.",
+				"Andrew ist ein Freund von dir.",
 				"Ich bin Andrews Freund.",
-				"Ist Andrew mein Freund?"
+				"Ist Andrew ein Freund von mir?"
 			],
 			"correct": 0
 		},

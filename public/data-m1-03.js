@@ -186,7 +186,7 @@ LESSONS["021"] = {
 							2
 						]
 					],
-					"ru": "Anna ist meine Freundin."
+					"ru": "Anna ist eine Freundin von mir."
 				},
 				{
 					"speaker": "Du",
@@ -228,7 +228,7 @@ LESSONS["021"] = {
 							2
 						]
 					],
-					"ru": "Wirklich? Sie ist auch meine Freundin."
+					"ru": "Wirklich? Sie ist auch eine Freundin von mir."
 				}
 			]
 		},
@@ -353,7 +353,7 @@ LESSONS["021"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 Achtung, Falle! Welcher Satz ist richtig?",
-			"promptText": "“Er ist auch mein Freund.”",
+			"promptText": "“Er ist auch ein Freund von mir.”",
 			"options": [
 				"他是我的朋友也。",
 				"他也是我的朋友。",
@@ -393,14 +393,14 @@ LESSONS["021"] = {
 			"options": [
 				"Ich bin auch sein Freund.",
 				"Ich bin sein Freund.",
-				"Er ist auch mein Freund.",
+				"Er ist auch ein Freund von mir.",
 				"Bist du auch sein Freund?"
 			],
 			"correct": 0
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom sagt: “Lily 是我的朋友。” Du willst sagen, dass sie auch deine Freundin ist. Was sagst du?",
+			"heading": "🗣️ Tom sagt: “Lily 是我的朋友。” Du willst sagen, dass du auch mit ihr befreundet bist. Was sagst du?",
 			"options": [
 				"Lily 是我的朋友吗?",
 				"Lily 也是我的朋友。",
@@ -559,7 +559,7 @@ LESSONS["022"] = {
 							2
 						]
 					],
-					"ru": "Anna ist meine Freundin."
+					"ru": "Anna ist eine Freundin von mir."
 				},
 				{
 					"speaker": "Du",
@@ -936,7 +936,7 @@ LESSONS["023"] = {
 							"?"
 						]
 					],
-					"ru": "Seid du und Anna Freunde?"
+					"ru": "Seid ihr befreundet, du und Anna?"
 				},
 				{
 					"speaker": "Du",
@@ -1133,12 +1133,12 @@ LESSONS["023"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Was bedeutet der Satz?",
-			"audio": "他和她都很好。",
+			"audio": "Tom 和 Anna 都很好。",
 			"options": [
-				"Ihm und ihr geht es beiden gut.",
-				"Ihm geht es gut, ihr nicht.",
-				"Ihm geht es auch gut.",
-				"Geht es ihnen beiden gut?"
+				"Tom und Anna geht es beiden gut.",
+				"Tom geht es gut, Anna nicht.",
+				"Tom geht es auch gut.",
+				"Geht es Tom und Anna beiden gut?"
 			],
 			"correct": 0
 		}
@@ -1324,7 +1324,7 @@ LESSONS["024"] = {
 							0
 						]
 					],
-					"ru": "Lukoran, das ist meine Freundin Anna. *(这 “das, dies” lernst du später, in Modul 2.)*"
+					"ru": "Lukoran, das ist Anna, eine Freundin von mir. *(这 “das, dies” lernst du später, in Modul 2.)*"
 				},
 				{
 					"speaker": "Du",
@@ -1408,7 +1408,7 @@ LESSONS["024"] = {
 							2
 						]
 					],
-					"ru": "Ja, wir sind beide gute Freunde."
+					"ru": "Ja, wir sind gut befreundet."
 				}
 			]
 		},
@@ -1492,7 +1492,7 @@ LESSONS["024"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "你们 sind die Leute, mit denen du sprichst; über 他们 sprichst du nur. Eine Form 您们 gibt es nicht."
+			"optionHint": "你们 sind die Leute, mit denen du sprichst; über 他们 sprichst du nur. Die Form 您们 ist unüblich."
 		},
 		{
 			"type": "sentence_build",
@@ -2260,7 +2260,7 @@ LESSONS["026"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Anna fragt nach Tom und Andrew. Sag: „Sie sind beide Freunde.“",
+			"heading": "🗣️ Anna fragt nach Tom und Andrew. Sag: „Die beiden sind befreundet.“",
 			"tiles": [
 				"朋友",
 				"是",
@@ -2304,7 +2304,7 @@ LESSONS["026"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Frag Tom und Anna: „Seid ihr beide Freunde?“",
+			"heading": "🗣️ Frag Tom und Anna: „Seid ihr befreundet?“",
 			"tiles": [
 				"吗",
 				"朋友",
@@ -3187,7 +3187,7 @@ LESSONS["030"] = {
 				"ru": "Wir haben alle gute Freunde."
 			}
 		],
-		"tip": "💡 有 wird <strong>nicht</strong> mit 不 verneint — „不有“ gibt es nicht. Wie man „nicht haben“ sagt, lernst du in Modul 2.<br><br>🆚 是 oder 有?<br>他是我的朋友 — „Er <strong>ist</strong> mein Freund.“<br>他有朋友 — „Er <strong>hat</strong> Freunde.“"
+		"tip": "💡 有 wird <strong>nicht</strong> mit 不 verneint — „不有“ gibt es nicht. Wie man „nicht haben“ sagt, lernst du in Modul 2.<br><br>🆚 是 oder 有?<br>他是我的朋友 — „Er <strong>ist</strong> ein Freund von mir.“<br>他有朋友 — „Er <strong>hat</strong> Freunde.“"
 	},
 	"sentencesLead": "🗣️ Tom will wissen, wer Freunde hat. Hör zu und antworte mit 有.",
 	"sentences": [
@@ -3249,7 +3249,7 @@ LESSONS["030"] = {
 							2
 						]
 					],
-					"ru": "Ja, Anna ist meine Freundin."
+					"ru": "Ja, Anna ist eine Freundin von mir."
 				}
 			]
 		},
@@ -3430,7 +3430,7 @@ LESSONS["030"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 是 oder 有?",
-			"promptText": "„Anna ist meine Freundin.“",
+			"promptText": "„Anna ist eine Freundin von mir.“",
 			"options": [
 				"Anna 是我的朋友。",
 				"Anna 有我的朋友。",

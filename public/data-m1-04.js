@@ -1254,7 +1254,7 @@ LESSONS["034"] = {
 	"newWords": [],
 	"grammar": {
 		"title": "几 oder 多少?",
-		"lead": "Beide Wörter fragen „wie viele?“ — der Unterschied liegt in der Zahl, die du erwartest. Für die Beispiele brauchst du zwei Hilfswörter: <strong>家</strong> (jiā) „Familie, Zuhause“ und <strong>钱</strong> (qián) „Geld“.",
+		"lead": "Beide Wörter fragen „wie viele?“ — der Unterschied liegt in der Zahl, die du erwartest. Nach 几 steht ein Zählwort wie 个 (in der Formel: „Zähleinheitswort“). Für die Beispiele brauchst du zwei Hilfswörter: <strong>家</strong> (jiā) „Familie, Zuhause“ und <strong>钱</strong> (qián) „Geld“.",
 		"formula": "<span class=\"tone-3\">几</span> + Zähleinheitswort (erwartet 1–10)&nbsp;·&nbsp;<span class=\"tone-1\">多</span><span class=\"tone-0\">少</span> (beliebige Zahl)",
 		"examples": [
 			{
@@ -1503,15 +1503,15 @@ LESSONS["034"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 几 oder 多少?",
+			"heading": "🆚 几 — mit oder ohne Zählwort?",
 			"promptText": "Du fragst Anna: „Wie viele Personen hat deine Familie?“",
 			"options": [
 				"你家有几个人?",
-				"你家有多少人?"
+				"你家有几人?"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Eine Familie ist klein — die Antwort liegt fast immer unter zehn. Darum fragt man mit 几个人."
+			"optionHint": "Zwischen 几 und dem Nomen steht immer ein Zählwort: 几个人. Ohne 个 ist die Frage falsch. Eine Familie ist klein — darum fragt man mit 几, nicht mit 多少."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2083,7 +2083,7 @@ LESSONS["036"] = {
 				"ru": "Du bist so lieb!"
 			}
 		],
-		"tip": "💡 太好了！ ist ein Ausruf der Freude: „Super!“, „Toll!“. Mit anderen Adjektiven heißt 太…了 meist „zu …“ — es ist mehr, als dir lieb ist.<br><br>⚠️ Das 了 am Ende nicht vergessen: 太好 allein klingt unfertig."
+		"tip": "💡 太好了！ ist ein Ausruf der Freude: „Super!“, „Toll!“. Mit anderen positiven Adjektiven drückt 太…了 ebenso Begeisterung aus: „Wie schön!“. Bei allen übrigen Adjektiven heißt 太…了 meist „zu …“ — es ist mehr, als dir lieb ist.<br><br>⚠️ Das 了 am Ende nicht vergessen: 太好 allein klingt unfertig."
 	},
 	"sentencesLead": "🗣️ Tom erzählt von seinen Freunden — und du freust dich mit 太好了.",
 	"sentences": [
@@ -2236,7 +2236,7 @@ LESSONS["036"] = {
 							"?"
 						]
 					],
-					"ru": "Ist Andrew dein Freund?"
+					"ru": "Ist Andrew ein Freund von dir?"
 				},
 				{
 					"speaker": "Du",
@@ -2401,7 +2401,7 @@ LESSONS["037"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr; Bindewort vor Adjektiven",
+			"meaning": "sehr; Bindeglied vor Adjektiven",
 			"mnemonic": "<strong>Ton 3</strong> (hěn) — tief, erst fallend, dann steigend.<br><br>Links 彳 (Schritte), rechts 艮 („hartnäckig“): Wer hartnäckig weitergeht, gibt sich <strong>sehr</strong> viel Mühe.<br><br>📌 Vor einem Adjektiv steht fast immer 很: 我很好, 她很好."
 		}
 	],
@@ -2745,19 +2745,11 @@ LESSONS["038"] = {
 				"ru": "Sie ist hübsch."
 			},
 			{
-				"hanzi": "你的名字很漂亮。",
+				"hanzi": "你很漂亮。",
 				"pinyin": [
 					[
 						"nǐ",
 						3
-					],
-					[
-						"de",
-						0
-					],
-					[
-						"míngzi",
-						2
 					],
 					[
 						"hěn",
@@ -2768,22 +2760,14 @@ LESSONS["038"] = {
 						4
 					]
 				],
-				"ru": "Dein Name ist schön."
+				"ru": "Du bist hübsch."
 			},
 			{
-				"hanzi": "我的名字不漂亮。",
+				"hanzi": "我不漂亮。",
 				"pinyin": [
 					[
 						"wǒ",
 						3
-					],
-					[
-						"de",
-						0
-					],
-					[
-						"míngzi",
-						2
 					],
 					[
 						"bú",
@@ -2794,7 +2778,7 @@ LESSONS["038"] = {
 						4
 					]
 				],
-				"ru": "Mein Name ist nicht schön."
+				"ru": "Ich bin nicht hübsch."
 			}
 		],
 		"tip": "🎵 不 vor 漂亮 klingt <strong>bú</strong>: bú piàoliang. Denn piào hat den 4. Ton, und vor einem 4. Ton steigt 不 in den 2. Ton — wie bei 不是 (bú shì).<br><br>⚠️ Kein 是 vor dem Adjektiv: 她是漂亮 ist falsch, richtig ist 她很漂亮."
@@ -2882,19 +2866,11 @@ LESSONS["038"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你的名字很漂亮。",
+					"hanzi": "你很漂亮。",
 					"pinyin": [
 						[
 							"nǐ",
 							3
-						],
-						[
-							"de",
-							0
-						],
-						[
-							"míngzi",
-							2
 						],
 						[
 							"hěn",
@@ -2905,12 +2881,12 @@ LESSONS["038"] = {
 							4
 						]
 					],
-					"ru": "Dein Name ist schön."
+					"ru": "Du bist hübsch."
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "谢谢，你的名字也很漂亮。",
+					"hanzi": "谢谢，你也很漂亮。",
 					"pinyin": [
 						[
 							"xièxie",
@@ -2920,14 +2896,6 @@ LESSONS["038"] = {
 						[
 							"nǐ",
 							3
-						],
-						[
-							"de",
-							0
-						],
-						[
-							"míngzi",
-							2
 						],
 						[
 							"yě",
@@ -2942,7 +2910,7 @@ LESSONS["038"] = {
 							4
 						]
 					],
-					"ru": "Danke, dein Name ist auch schön."
+					"ru": "Danke, du bist auch hübsch."
 				}
 			]
 		}
@@ -3005,12 +2973,12 @@ LESSONS["038"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "🎵 Hör genau hin: Was bedeutet der Satz?",
-			"audio": "我的名字不漂亮。",
+			"audio": "我不漂亮。",
 			"options": [
-				"Mein Name ist schön.",
-				"Mein Name ist nicht schön.",
-				"Ist mein Name schön?",
-				"Dein Name ist nicht schön."
+				"Ich bin hübsch.",
+				"Ich bin nicht hübsch.",
+				"Bin ich hübsch?",
+				"Du bist nicht hübsch."
 			],
 			"correct": 1,
 			"optionHint": "✓ bú piàoliang — vor dem 4. Ton von piào klingt 不 im 2. Ton."
@@ -3757,7 +3725,7 @@ LESSONS["040"] = {
 							0
 						]
 					],
-					"ru": "Das ist meine Freundin Anna."
+					"ru": "Das ist Anna, eine Freundin von mir."
 				},
 				{
 					"speaker": "Du",

@@ -57,7 +57,7 @@ LESSONS["041"] = {
 							0
 						]
 					],
-					"ru": "Lukoran, das ist meine Freundin Anna."
+					"ru": "Lukoran, das ist Anna, eine Freundin von mir."
 				},
 				{
 					"speaker": "Du",
@@ -175,7 +175,7 @@ LESSONS["041"] = {
 							2
 						]
 					],
-					"ru": "Ja, den kenne ich. Er ist mein Freund."
+					"ru": "Ja, den kenne ich. Er ist ein Freund von mir."
 				}
 			]
 		},
@@ -250,7 +250,7 @@ LESSONS["041"] = {
 							"!"
 						]
 					],
-					"ru": "Ja, die beiden sind wirklich sehr hübsch!"
+					"ru": "Ja, die beiden sind so hübsch!"
 				}
 			]
 		}
@@ -762,7 +762,7 @@ LESSONS["042"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🎵 shí, sì oder shì? Welches Zeichen ist die Zahl?",
+			"heading": "🎵 shí, sì oder shì? Welches Zeichen ist die Zahl 10?",
 			"promptText": "10",
 			"options": [
 				"四",
@@ -776,7 +776,7 @@ LESSONS["042"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🌟 Bilde den Satz: „Ich kenne Tom, er ist mein Freund.“",
+			"heading": "🌟 Bilde den Satz: „Ich kenne Tom, er ist ein Freund von mir.“",
 			"tiles": [
 				"朋友",
 				"我",
@@ -1146,9 +1146,9 @@ LESSONS["043"] = {
 			"heading": "🎧 Was hörst du?",
 			"audio": "她是我的朋友。",
 			"options": [
-				"Sie ist meine Freundin.",
-				"Sie ist deine Freundin.",
-				"Ist sie meine Freundin?",
+				"Sie ist eine Freundin von mir.",
+				"Sie ist eine Freundin von dir.",
+				"Ist sie eine Freundin von mir?",
 				"Ich bin ihre Freundin."
 			],
 			"correct": 0
@@ -1172,7 +1172,7 @@ LESSONS["043"] = {
 			"options": [
 				"Wie viele Freunde hast du?",
 				"Hast du Freunde?",
-				"Wer ist dein Freund?",
+				"Wer ist mit dir befreundet?",
 				"Ich habe ein paar Freunde."
 			],
 			"correct": 0
@@ -1208,7 +1208,7 @@ LESSONS["043"] = {
 			"options": [
 				"Kennst du Anna?",
 				"Heißt du Anna?",
-				"Ist Anna deine Freundin?",
+				"Ist Anna eine Freundin von dir?",
 				"Anna kennt dich."
 			],
 			"correct": 0
@@ -1324,7 +1324,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Sie ist meine Freundin.“",
+			"heading": "Bilde den Satz: „Sie ist eine Freundin von mir.“",
 			"tiles": [
 				"朋友",
 				"的",
@@ -1343,7 +1343,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Tom ist mein Freund.“",
+			"heading": "Bilde den Satz: „Tom ist ein Freund von mir.“",
 			"tiles": [
 				"朋友",
 				"的",
@@ -1640,7 +1640,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du stellst Tom deinen Freund Andrew vor. Was sagst du?",
+			"heading": "🗣️ Du stellst Tom Andrew vor, einen Freund von dir. Was sagst du?",
 			"options": [
 				"他是我的朋友 Andrew。",
 				"我是他的朋友 Andrew。",
@@ -1691,7 +1691,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom sagt: „Lily 是我的朋友。“ Sie ist auch deine Freundin. Was sagst du?",
+			"heading": "🗣️ Tom sagt: „Lily 是我的朋友。“ Du bist auch mit ihr befreundet. Was sagst du?",
 			"options": [
 				"她也是我的朋友。",
 				"她都是我的朋友。",

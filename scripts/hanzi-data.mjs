@@ -1,6 +1,7 @@
-// Copies the stroke data of every writer character of the shipped content from the
-// npm package hanzi-writer-data into public/hanzi-data/ (one file per character),
-// removes files no writer item uses any more, and ships the data set's licence beside them.
+// Copies the stroke data of every writer character of the shipped content (and of the few
+// recap-only characters listed below) from the npm package hanzi-writer-data into
+// public/hanzi-data/ (one file per character), removes files nothing uses any more, and
+// ships the data set's licence beside them.
 // Usage: node scripts/hanzi-data.mjs
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -27,6 +28,30 @@ export function loadLessons() {
 export function writerCharacters(lessons) {
   const chars = new Set();
   for (const rec of Object.values(lessons)) for (const w of rec.writers ?? []) chars.add(w.hanzi);
+  return [...chars];
+}
+
+/**
+ * New-word characters that no writer item drills but that ship a file anyway, so the
+ * writing recap draws them offline too (module 2: 米饭 and 字典 of lesson 047).
+ */
+export const RECAP_ONLY_CHARACTERS = ['米', '饭', '典'];
+
+/** The recap-only characters that a new word of the table holds, with the first lesson that has them. */
+function recapOnlyUses(lessons) {
+  const uses = new Map();
+  for (const [id, rec] of Object.entries(lessons).sort(([a], [b]) => a.localeCompare(b))) {
+    for (const w of rec.newWords ?? []) {
+      for (const ch of String(w.hanzi ?? '')) if (RECAP_ONLY_CHARACTERS.includes(ch) && !uses.has(ch)) uses.set(ch, id);
+    }
+  }
+  return uses;
+}
+
+/** Every character that ships a stroke-data file: the writer characters and the recap-only ones in use. */
+export function shippedCharacters(lessons) {
+  const chars = new Set(writerCharacters(lessons));
+  for (const ch of recapOnlyUses(lessons).keys()) chars.add(ch);
   return [...chars];
 }
 
@@ -61,8 +86,15 @@ export function strokeFileProblems(lessons, files) {
       items.get(w.hanzi).push({ id, strokes: w.strokes });
     }
   }
+  const recapOnly = recapOnlyUses(lessons);
   for (const name of Object.keys(files)) {
-    if (!name.endsWith('.json') || !items.has(name.slice(0, -5))) problems.push(`${name}: no writer item uses it`);
+    const char = name.slice(0, -5);
+    if (!name.endsWith('.json') || !(items.has(char) || recapOnly.has(char))) problems.push(`${name}: no writer item uses it`);
+  }
+  for (const [char, id] of recapOnly) {
+    if (items.has(char)) continue;
+    const name = `${char}.json`;
+    if (!Object.prototype.hasOwnProperty.call(files, name)) problems.push(`${name}: missing (recap character of a new word of lesson ${id})`);
   }
   for (const [char, uses] of items) {
     const name = `${char}.json`;
@@ -93,7 +125,7 @@ export function strokeFileProblems(lessons, files) {
 
 function main() {
   mkdirSync(OUT, { recursive: true });
-  const chars = writerCharacters(loadLessons());
+  const chars = shippedCharacters(loadLessons());
   const wanted = new Set(chars.map((c) => `${c}.json`));
   let removed = 0;
   for (const f of readdirSync(OUT)) {

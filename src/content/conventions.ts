@@ -2,7 +2,7 @@
 // each reporting what it finds with file, lesson id and field path. The lessons that
 // a module lets differ from a rule are listed in CONVENTION_EXCEPTIONS, as data.
 import type { LessonRecord, LessonTable, PinyinEntry, QuizItem } from '../shared/record';
-import { readPinyinText, readPinyinWord, syllableUnits } from './pinyin';
+import { pinyinWords, readPinyinText, readPinyinWord, syllableUnits } from './pinyin';
 import { moduleOfNumber, type Violation } from './validate';
 
 // ---------------------------------------------------------------------------------
@@ -49,8 +49,32 @@ export interface ConventionExceptions {
   bareFormulaSpans: string[];
   /** pinyin tone fields that do not follow the first syllable (by lesson and path) */
   wordToneExceptions: { lesson: string; path: string }[];
+  /** lessons whose new-card marks stand on another list than their new words (words taken up again without an entry), in card order */
+  newCardWords: { lesson: string; hanzi: string[] }[];
+  /** marks of a text that its pinyin array does not carry (by lesson and path) */
+  marksNotCarried: { lesson: string; path: string; mark: string }[];
   /** lessons whose intro shows the tone explainer */
   tonesExplainerLessons: string[];
+  /** sentence entries that carry the key-sentence marker in their hanzi only, not in the translation */
+  keySentenceHanziOnly: { lesson: string; path: string }[];
+  /** one-element mark entries (a full stop alone between two sentences), at most `times` times in the lesson */
+  loneMarkEntries: { lesson: string; mark: string; times: number }[];
+  /** lessons whose tone labels may name two syllables as two ordinals, "1. + 1. Ton" */
+  ordinalPairLabelLessons: string[];
+  /** sentence builders whose successAudio writes the numerals of the tiles in Arabic digits (a date) */
+  successAudioDigits: { lesson: string; path: string }[];
+  /** lessons whose hanzi_to_meaning prompt may be a formula, hanzi and a word or letter joined by " + " */
+  formulaPromptLessons: string[];
+  /** a word read one fixed way in a run of lessons, in pinyin entries and cards; its tone may differ from its first syllable */
+  wordReadings: { hanzi: string; pinyin: string; tone: number; lessons: Range }[];
+  /** lessons whose new-word cards come first but not in the order of newWords */
+  newWordCardsReordered: string[];
+  /** new words whose card follows the others' without the new-card mark (a variant of the lesson's first word) */
+  unmarkedNewWordVariants: { lesson: string; hanzi: string }[];
+  /** a phrase of several Latin words written as one pinyin entry with word tone 0 */
+  latinPhrases: { lesson: string; entry: string }[];
+  /** quotation marks that may stand in the Chinese text of a lesson */
+  chineseQuotes: { lesson: string; marks: string }[];
 }
 
 export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
@@ -77,29 +101,100 @@ export const CONVENTION_EXCEPTIONS: ConventionExceptions = {
     { lesson: '029', hanzi: '八' },
     { lesson: '029', hanzi: '九' },
     { lesson: '029', hanzi: '十' },
+    { lesson: '137', hanzi: '这儿' },
+    { lesson: '137', hanzi: '这里' },
+    { lesson: '138', hanzi: '那儿' },
+    { lesson: '138', hanzi: '那里' },
+    { lesson: '139', hanzi: '哪里' },
   ],
-  englishQuoteLessons: ['021', '022', '023', '024', '025'],
+  englishQuoteLessons: ['021', '022', '023', '024', '025', '044', '045', '046', '047', '048', '054', '055', '056', '057', '058', '120', '121', '122', '123', '124'],
   learnerYouLessons: ['010'],
-  syllableSuffixes: [{ lesson: '023', entry: 'tā', suffix: 'men', times: 1 }],
+  syllableSuffixes: [
+    { lesson: '023', entry: 'tā', suffix: 'men', times: 1 },
+    // 二十五 as one entry: èr with both further syllables
+    { lesson: '063', entry: 'èr', suffix: 'shíwǔ', times: 1 },
+    { lesson: '087', entry: 'měi', suffix: 'tiān', times: 1 },
+    { lesson: '100', entry: 'xià', suffix: 'yǔ', times: 2 },
+    { lesson: '104', entry: 'měi', suffix: 'tiān', times: 1 },
+    { lesson: '107', entry: 'sān', suffix: 'shí', times: 1 },
+    { lesson: '107', entry: 'měi', suffix: 'tiān', times: 1 },
+    { lesson: '109', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '111', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '112', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '114', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '114', entry: 'jīn', suffix: 'nián', times: 1 },
+    { lesson: '119', entry: 'míng', suffix: 'nián', times: 2 },
+    { lesson: '120', entry: 'shí', suffix: 'èr', times: 1 },
+    { lesson: '120', entry: 'jīn', suffix: 'nián', times: 1 },
+    { lesson: '122', entry: 'shí', suffix: 'yī', times: 1 },
+  ],
   erhuaSuffixModules: [3],
   finalMarkAfterWord: [{ lesson: '037', entry: 'hěn' }],
   bareMarkEntryModules: [1, 2],
-  oddEntryModules: [2, 3],
-  finalFullStopCarried: [],
+  oddEntryModules: [2],
+  finalFullStopCarried: [
+    { lesson: '061', path: 'sentences[2]' },
+    { lesson: '079', path: 'sentences[1].dialogue[1]' },
+    { lesson: '079', path: 'sentences[2].dialogue[1]' },
+    { lesson: '080', path: 'sentences[0].dialogue[1]' },
+    { lesson: '080', path: 'sentences[1].dialogue[1]' },
+    { lesson: '081', path: 'sentences[1].dialogue[0]' },
+    { lesson: '081', path: 'sentences[2].dialogue[0]' },
+    { lesson: '082', path: 'sentences[0]' },
+    { lesson: '103', path: 'sentences[3].dialogue[1]' },
+  ],
   leadsWithoutSpeakingHead: ['001', '004', '005', '006', '008', '009'],
-  unmarkedNewWordCards: ['001', '002', '003'],
+  unmarkedNewWordCards: ['001', '002', '003', '173'],
   otherNewCardMarks: [{ lesson: '037', mark: ' (gefestigt)' }],
   repeatedCardLessons: ['004', '006'],
   exclamation: {
     ascii: [['002', '003'], ['035', '035'], ['127', '200']],
     fullWidth: [['022', '126']],
   },
-  asciiColonLessons: [],
+  // German words inside hanzi options
+  asciiColonLessons: ['057', '066', '084', '169'],
   successAudioOmits: [{ lesson: '019', path: 'quizzes[2]', omit: '?' }],
-  richPromptTexts: [],
-  bareFormulaSpans: [],
+  richPromptTexts: [{ lesson: '098', path: 'quizzes[5]' }],
+  bareFormulaSpans: ['107'],
   wordToneExceptions: [],
+  newCardWords: [
+    { lesson: '178', hanzi: ['人', '先生', '小姐'] },
+    { lesson: '196', hanzi: ['和', '请', '水'] },
+  ],
+  marksNotCarried: [{ lesson: '169', path: 'grammar.examples[0]', mark: ':' }],
   tonesExplainerLessons: ['001'],
+  keySentenceHanziOnly: [
+    { lesson: '070', path: 'sentences[0]' },
+    { lesson: '079', path: 'sentences[0]' },
+    { lesson: '094', path: 'sentences[0]' },
+    { lesson: '103', path: 'sentences[0]' },
+    { lesson: '105', path: 'sentences[3].dialogue[1]' },
+  ],
+  loneMarkEntries: [{ lesson: '098', mark: '.', times: 1 }],
+  ordinalPairLabelLessons: ['118', '122'],
+  successAudioDigits: [
+    { lesson: '119', path: 'quizzes[6]' },
+    { lesson: '120', path: 'quizzes[7]' },
+  ],
+  formulaPromptLessons: ['101', '127', '134', '148', '167', '173'],
+  wordReadings: [
+    { hanzi: '个', pinyin: 'ge', tone: 0, lessons: ['127', '150'] },
+    { hanzi: '个', pinyin: 'gè', tone: 4, lessons: ['151', '167'] },
+    { hanzi: '一起', pinyin: 'yìqǐ', tone: 3, lessons: ['127', '167'] },
+    { hanzi: '个', pinyin: 'gè', tone: 4, lessons: ['168', '200'] },
+    { hanzi: '一起', pinyin: 'yìqǐ', tone: 3, lessons: ['168', '200'] },
+  ],
+  newWordCardsReordered: ['130'],
+  unmarkedNewWordVariants: [
+    { lesson: '137', hanzi: '这里' },
+    { lesson: '138', hanzi: '那里' },
+    { lesson: '139', hanzi: '哪里' },
+  ],
+  latinPhrases: [{ lesson: '165', entry: 'thank you' }],
+  chineseQuotes: [
+    { lesson: '160', marks: '「」' },
+    { lesson: '165', marks: '«»' },
+  ],
 };
 
 // ---------------------------------------------------------------------------------
@@ -145,7 +240,7 @@ export function checkConventions(
 // ---------------------------------------------------------------------------------
 // Field classes
 
-interface TextLeaf {
+export interface TextLeaf {
   path: string;
   value: string;
 }
@@ -179,7 +274,7 @@ function richElements(ctx: ConventionContext, path: string): string[] | undefine
 }
 
 /** Chinese text fields that hold running text (sentences, prompts, tiles, options). */
-function chineseTextPaths(rec: LessonRecord): TextLeaf[] {
+export function chineseTextPaths(rec: LessonRecord): TextLeaf[] {
   const out: TextLeaf[] = [];
   const add = (path: string, v: unknown) => {
     if (typeof v === 'string') out.push({ path, value: v });
@@ -207,7 +302,7 @@ function chineseTextPaths(rec: LessonRecord): TextLeaf[] {
 }
 
 /** Chinese fields that hold one word or phrase alone. */
-function chineseWordPaths(rec: LessonRecord): TextLeaf[] {
+export function chineseWordPaths(rec: LessonRecord): TextLeaf[] {
   const out: TextLeaf[] = [];
   const add = (path: string, v: unknown) => {
     if (typeof v === 'string') out.push({ path, value: v });
@@ -225,7 +320,7 @@ function chineseWordPaths(rec: LessonRecord): TextLeaf[] {
 const NOT_GERMAN = /^(id|phases\[\d+\]|.*\.side|.*\.avatar|.*\.pinyin(\[\d+\])*|.*\.py|.*\.type)$/;
 
 /** German text: every plain or rich field that is neither Chinese nor pinyin. */
-function germanLeaves(rec: LessonRecord): TextLeaf[] {
+export function germanLeaves(rec: LessonRecord): TextLeaf[] {
   const chinese = new Set([...chineseTextPaths(rec), ...chineseWordPaths(rec)].map((l) => l.path));
   return textLeaves(rec).filter((l) => !chinese.has(l.path) && !NOT_GERMAN.test(l.path));
 }
@@ -269,6 +364,12 @@ const KEY_MARKER = '⭐ ';
 
 const inRange = (id: string, ranges: Range[]) => ranges.some(([a, b]) => id >= a && id <= b);
 const show = (s: string) => JSON.stringify(s);
+
+/** The fixed reading of a word in this lesson, by its hanzi or by its pinyin. */
+const readingOf = (ctx: ConventionContext, by: { hanzi?: string; pinyin?: string }) =>
+  ctx.exceptions.wordReadings.find((r) => inRange(ctx.id, [r.lessons]) && (by.hanzi === undefined || r.hanzi === by.hanzi) && (by.pinyin === undefined || r.pinyin === by.pinyin));
+const latinPhrasesOf = (ctx: ConventionContext) => ctx.exceptions.latinPhrases.filter((p) => p.lesson === ctx.id).map((p) => p.entry);
+const QUOTE_MARKS = '「」『』«»‹›“”„‘’‚';
 
 /** The hanzi of a text as the pinyin covers it: characters, Latin runs and the marks between them. */
 interface TextUnits {
@@ -366,6 +467,10 @@ const chinesePunctuation: ConventionRule = {
           report(path, `${exclamationRule(ctx)}, found "${ch}" in ${show(value)}`);
         }
         else if (ch === ':' && !ex.asciiColonLessons.includes(id)) report(path, `the colon in Chinese text is the full-width "：", found ":" in ${show(value)}`);
+        // hanzi options may quote a German word; elsewhere only the listed marks stand
+        else if (QUOTE_MARKS.includes(ch) && !/\.options\[\d+\]$/.test(path) && !ex.chineseQuotes.some((q) => q.lesson === id && q.marks.includes(ch))) {
+          report(path, `quotation marks stand in Chinese text only where the module lists them, found "${ch}" in ${show(value)}`);
+        }
         else if (ch === '、' || ch === '；' || ch === ';') report(path, `an enumeration takes the full-width comma "，", found "${ch}" in ${show(value)}`);
         else if ((ch === ',' || ch === '.') && (isHanzi(before) || isHanzi(after)) && !(ch === '.' && (before === '.' || after === '.'))) {
           report(path, `Chinese text takes the full-width "${ch === ',' ? '，' : '。'}", found "${ch}" in ${show(value)}`);
@@ -445,14 +550,20 @@ const wordTone: ConventionRule = {
     const skip = (path: string) => ctx.exceptions.wordToneExceptions.some((e) => e.lesson === ctx.id && e.path === path);
     const compare = (path: string, pinyin: unknown, tone: unknown) => {
       if (typeof pinyin !== 'string' || skip(path)) return;
+      const fixed = readingOf(ctx, { pinyin });
+      if (fixed) {
+        if (tone !== fixed.tone) report(path, `${show(pinyin)} (${fixed.hanzi}) has word tone ${fixed.tone} in this lesson, found ${tone}`);
+        return;
+      }
       const e = expectedWordTone(pinyin);
       if (e.tone !== undefined && tone !== e.tone) report(path, `word tone of ${show(pinyin)} is the tone of its first syllable as written: expected ${e.tone}, found ${tone}`);
     };
     rec.newWords?.forEach((w, i) => compare(`newWords[${i}].tone`, w.pinyin, w.tone));
     rec.srsCards?.forEach((c, i) => compare(`srsCards[${i}].tone`, c.pinyin, c.tone));
     rec.tones?.practice?.forEach((c, i) => compare(`tones.practice[${i}].tone`, c.py, c.tone));
+    const phrases = latinPhrasesOf(ctx);
     for (const t of pinyinTexts(rec)) {
-      const latin = new Set(textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text));
+      const latin = new Set([...textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text), ...phrases]);
       t.pinyin.forEach((e, k) => {
         const path = `${t.path}.pinyin[${k}][1]`;
         if (!Array.isArray(e) || e.length < 2 || skip(path)) return;
@@ -473,14 +584,19 @@ const pinyinEntries: ConventionRule = {
     const module = moduleOfNumber(ctx.record.number);
     const ex = ctx.exceptions;
     const syllableUses = new Map<string, number>();
+    let loneMarks = 0;
+    const phrases = latinPhrasesOf(ctx);
     for (const t of pinyinTexts(ctx.record)) {
-      const latin = new Set(textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text));
+      const latin = new Set([...textUnits(t.hanzi).units.filter((u) => u.kind === 'latin').map((u) => u.text), ...phrases]);
       t.pinyin.forEach((e, k) => {
         const path = `${t.path}.pinyin[${k}]`;
         if (!Array.isArray(e)) return;
         if ((e.length === 1 || e.length >= 4) && !ex.oddEntryModules.includes(module)) {
-          report(path, `an entry is [pinyin, word tone] or [pinyin, word tone, suffix], found ${e.length} elements: ${JSON.stringify(e)}`);
-          return;
+          const lone = e.length === 1 ? ex.loneMarkEntries.find((l) => l.lesson === ctx.id && l.mark === e[0]) : undefined;
+          if (!lone || ++loneMarks > lone.times) {
+            report(path, `an entry is [pinyin, word tone] or [pinyin, word tone, suffix], found ${e.length} elements: ${JSON.stringify(e)}${lone ? ` (this lesson holds ${lone.times} such entry at most)` : ''}`);
+            return;
+          }
         }
         const text = e[0];
         if (typeof text !== 'string') return;
@@ -521,8 +637,13 @@ const pinyinEntries: ConventionRule = {
 };
 
 /** Walks a text's characters and its pinyin entries side by side, up to the first entry that doesn't fit. */
-function alignPinyin(t: PinyinText): {
+function alignPinyin(
+  t: PinyinText,
+  phrases: string[] = [],
+): {
   carried: { pos: number; mark: string; entry: number }[];
+  /** the text units each entry stands for, [from, to) */
+  spans: { entry: number; from: number; to: number }[];
   covered: number;
   units: TextUnits;
   problem?: string;
@@ -530,56 +651,67 @@ function alignPinyin(t: PinyinText): {
 } {
   const units = textUnits(t.hanzi);
   const carried: { pos: number; mark: string; entry: number }[] = [];
+  const spans: { entry: number; from: number; to: number }[] = [];
   let pos = 0;
   for (let k = 0; k < t.pinyin.length; k++) {
     const e = t.pinyin[k];
-    if (!Array.isArray(e) || typeof e[0] !== 'string') return { carried, covered: pos, units, aligned: false };
+    if (!Array.isArray(e) || typeof e[0] !== 'string') return { carried, spans, covered: pos, units, aligned: false };
     const text = e[0];
     if (isBareMark(e)) {
       carried.push({ pos, mark: text.trim(), entry: k });
       continue;
     }
     const unit = units.units[pos];
-    if (unit?.kind === 'latin') {
+    const from = pos;
+    const phrase = phrases.includes(text) ? text.split(' ') : undefined;
+    if (unit?.kind === 'latin' && phrase && phrase.every((w, i) => units.units[pos + i]?.kind === 'latin' && units.units[pos + i].text === w)) {
+      pos += phrase.length;
+    } else if (unit?.kind === 'latin') {
       if (text !== unit.text) {
         const problem = `the Latin name ${show(unit.text)} has its own entry [${show(unit.text)}, 0] at its place in the text; entry ${k} is ${show(text)}`;
-        return { carried, covered: pos, units, problem, aligned: false };
+        return { carried, spans, covered: pos, units, problem, aligned: false };
       }
       pos += 1;
     } else {
       if (units.units.some((u) => u.kind === 'latin' && u.text === text)) {
-        return { carried, covered: pos, units, problem: `the Latin name ${show(text)} (entry ${k}) stands at another place in the text`, aligned: false };
+        return { carried, spans, covered: pos, units, problem: `the Latin name ${show(text)} (entry ${k}) stands at another place in the text`, aligned: false };
       }
       const word = readPinyinWord(text);
-      if (word.problem) return { carried, covered: pos, units, aligned: false };
+      if (word.problem) return { carried, spans, covered: pos, units, aligned: false };
       const n = syllableUnits(word);
       const latinInside = units.units.slice(pos, pos + n).find((u) => u.kind === 'latin');
       if (latinInside) {
         const problem = `the Latin name ${show(latinInside.text)} has its own entry; entry ${k} ${show(text)} runs over it`;
-        return { carried, covered: pos, units, problem, aligned: false };
+        return { carried, spans, covered: pos, units, problem, aligned: false };
       }
       pos += n;
     }
+    spans.push({ entry: k, from, to: pos });
     if (e.length >= 3 && typeof e[2] === 'string') {
       const suffix = e[2];
       if (MARK_TEXTS.has(suffix)) carried.push({ pos, mark: suffix.trim(), entry: k });
-      else if (suffix === 'r') pos += 1;
+      else if (suffix === 'r') {
+        // the erhua may stand without its 儿 in the text (一点 read yìdiǎnr)
+        if (units.units[pos]?.text === '儿') pos += 1;
+      }
       else if (/^[a-zāáǎàēéěèīíǐìōóǒòūúǔùüǖǘǚǜ]+$/i.test(suffix)) {
         const s = readPinyinWord(suffix);
         if (!s.problem) pos += syllableUnits(s);
       }
+      spans[spans.length - 1].to = pos;
     }
   }
-  return { carried, covered: pos, units, aligned: true };
+  return { carried, spans, covered: pos, units, aligned: true };
 }
 
 const pinyinCoverage: ConventionRule = {
   name: 'pinyin-covers-text',
   check(ctx, report) {
+    const phrases = latinPhrasesOf(ctx);
     for (const t of pinyinTexts(ctx.record)) {
-      const a = alignPinyin(t);
+      const a = alignPinyin(t, phrases);
       const latinRuns = a.units.units.filter((u) => u.kind === 'latin').map((u) => u.text);
-      const entryTexts = t.pinyin.map((e) => (Array.isArray(e) ? e[0] : undefined));
+      const entryTexts = t.pinyin.flatMap((e) => (!Array.isArray(e) ? [] : phrases.includes(e[0]) ? e[0].split(' ') : [e[0]]));
       const missing = latinRuns.filter((run) => !entryTexts.includes(run));
       for (const run of missing) {
         report(`${t.path}.pinyin`, `every run of Latin letters has its own entry [${show(run)}, 0], spelled as in the text; none for ${show(run)} in ${show(t.hanzi)}`);
@@ -603,12 +735,14 @@ const pinyinMarks: ConventionRule = {
   check(ctx, report) {
     const ex = ctx.exceptions;
     for (const t of pinyinTexts(ctx.record)) {
-      const a = alignPinyin(t);
+      const a = alignPinyin(t, latinPhrasesOf(ctx));
       const total = a.units.units.length;
       const fullStopCarried = ex.finalFullStopCarried.some((f) => f.lesson === ctx.id && f.path === t.path);
+      const notCarried = ex.marksNotCarried.filter((f) => f.lesson === ctx.id && f.path === t.path).map((f) => f.mark);
       const expected = a.units.marks
         .filter((m) => !(m.char === '。' && m.pos === total && !fullStopCarried))
-        .map((m) => ({ ...m, mark: m.mark.trim() }));
+        .map((m) => ({ ...m, mark: m.mark.trim() }))
+        .filter((m) => !notCarried.includes(m.mark));
       const got = a.carried;
       const fmt = (list: { mark: string }[]) => (list.length ? list.map((m) => show(m.mark)).join(' ') : 'none');
       const path = `${t.path}.pinyin`;
@@ -637,6 +771,34 @@ const pinyinMarks: ConventionRule = {
   },
 };
 
+const wordReadings: ConventionRule = {
+  name: 'word-reading',
+  check(ctx, report) {
+    const fixed = ctx.exceptions.wordReadings.filter((r) => inRange(ctx.id, [r.lessons]));
+    if (!fixed.length) return;
+    for (const t of pinyinTexts(ctx.record)) {
+      const a = alignPinyin(t, latinPhrasesOf(ctx));
+      if (!a.aligned) continue;
+      const texts = a.units.units.map((u) => u.text);
+      for (const r of fixed) {
+        const chars = [...r.hanzi];
+        for (let i = 0; i + chars.length <= a.covered; i++) {
+          if (chars.some((ch, j) => texts[i + j] !== ch)) continue;
+          const span = a.spans.find((sp) => sp.from === i && sp.to === i + chars.length);
+          if (!span) {
+            report(`${t.path}.pinyin`, `${show(r.hanzi)} is one entry [${show(r.pinyin)}, ${r.tone}] in this lesson: ${show(t.hanzi)}`);
+            continue;
+          }
+          const e = t.pinyin[span.entry];
+          if (e[0] !== r.pinyin || e[1] !== r.tone) {
+            report(`${t.path}.pinyin[${span.entry}]`, `${show(r.hanzi)} is written [${show(r.pinyin)}, ${r.tone}] in this lesson, found ${JSON.stringify(e.slice(0, 2))}`);
+          }
+        }
+      }
+    }
+  },
+};
+
 const successAudio: ConventionRule = {
   name: 'success-audio',
   check(ctx, report) {
@@ -645,15 +807,27 @@ const successAudio: ConventionRule = {
         if (q.type !== 'sentence_build' || !Array.isArray(q.correctOrder) || typeof q.successAudio !== 'string') return;
         const path = `${list}[${i}]`;
         const omit = ctx.exceptions.successAudioOmits.find((o) => o.lesson === ctx.id && o.path === path)?.omit;
-        const words = q.correctOrder.filter((w) => w !== omit);
+        const digits = ctx.exceptions.successAudioDigits.some((d) => d.lesson === ctx.id && d.path === path);
+        const words = q.correctOrder.filter((w) => w !== omit).map((w) => (digits ? numeralDigits(w) ?? w : w));
         const expected = joinTiles(words);
         if (q.successAudio !== expected) {
-          report(`${path}.successAudio`, `is the correctOrder joined without separators, with one space between a Latin name and a hanzi${omit ? ` and without ${show(omit)}` : ''}: expected ${show(expected)}, found ${show(q.successAudio)}`);
+          report(`${path}.successAudio`, `is the correctOrder joined without separators, with one space between a Latin name and a hanzi${omit ? ` and without ${show(omit)}` : ''}${digits ? ', its numerals in Arabic digits' : ''}: expected ${show(expected)}, found ${show(q.successAudio)}`);
         }
       });
     }
   },
 };
+
+const DIGIT_OF: Record<string, number> = { 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 六: 6, 七: 7, 八: 8, 九: 9 };
+
+/** A hanzi numeral from 1 to 99 in Arabic digits ("十二" → "12"); undefined for any other text. */
+export function numeralDigits(text: string): string | undefined {
+  const m = text.match(/^([一二三四五六七八九]?)(十?)([一二三四五六七八九]?)$/);
+  if (!m || text === '' || (m[1] && !m[2] && m[3])) return undefined;
+  const [, tens, ten, ones] = m;
+  const n = ten ? (tens ? DIGIT_OF[tens] : 1) * 10 + (ones ? DIGIT_OF[ones] : 0) : DIGIT_OF[tens];
+  return String(n);
+}
 
 /** The sentence builder's words run together, one space between a Latin name and a hanzi. */
 export function joinTiles(words: string[]): string {
@@ -700,6 +874,8 @@ const reviewCards: ConventionRule = {
     const words = Array.isArray(rec.newWords) ? rec.newWords : [];
     const ex = ctx.exceptions;
     const unmarked = ex.unmarkedNewWordCards.includes(ctx.id);
+    // the cards that carry the new-card mark, in order: the new words, or the lesson's listed words
+    const marked = ex.newCardWords.find((l) => l.lesson === ctx.id)?.hanzi ?? words.map((w) => w.hanzi);
     const newMark = ex.otherNewCardMarks.find((m) => m.lesson === ctx.id)?.mark ?? NEU;
     const marks = [NEU, REPEAT, ...ex.otherNewCardMarks.map((m) => m.mark)];
     const markOf = (meaning: string) => marks.find((m) => meaning.endsWith(m) || meaning.endsWith(m.trim()));
@@ -708,10 +884,18 @@ const reviewCards: ConventionRule = {
       if (typeof c.meaning !== 'string') return;
       const m = markOf(c.meaning);
       if (m && !c.meaning.endsWith(m)) report(path, `the mark ${show(m.trim())} follows the meaning after one space: ${show(c.meaning)}`);
-      const isNewSlot = !unmarked && i < words.length;
+      const isNewSlot = !unmarked && i < marked.length;
       if (isNewSlot) {
-        const w = words[i];
-        if (c.hanzi !== w.hanzi) report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words in their order: expected ${show(w.hanzi)}, found ${show(c.hanzi)}`);
+        if (ex.newWordCardsReordered.includes(ctx.id)) {
+          const placed = cards.slice(0, marked.length).map((x) => x.hanzi);
+          if (!marked.includes(c.hanzi) || placed.indexOf(c.hanzi) !== i) {
+            report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words, each once (this lesson orders them its own way): found ${show(c.hanzi)} among ${placed.map(show).join(', ')}`);
+          }
+        } else if (c.hanzi !== marked[i]) report(`srsCards[${i}].hanzi`, `the cards begin with the lesson's new words in their order: expected ${show(marked[i])}, found ${show(c.hanzi)}`);
+        if (ex.unmarkedNewWordVariants.some((v) => v.lesson === ctx.id && v.hanzi === c.hanzi)) {
+          if (m) report(path, `the card of the variant ${show(c.hanzi)} follows the first word's without a mark: ${show(c.meaning)}`);
+          return;
+        }
         if (!c.meaning.endsWith(newMark)) report(path, `the card of a new word ends its meaning with ${show(newMark)}: ${show(c.meaning)}`);
         else if (newMark !== NEU && c.meaning.includes('(neu)')) report(path, `this lesson marks its new word with ${show(newMark)} instead of " (neu)"`);
         return;
@@ -722,7 +906,7 @@ const reviewCards: ConventionRule = {
         report(path, `${show(m.trim())} marks only the cards of the lesson's own new words${unmarked ? ', and this lesson marks none' : ''}: ${show(c.meaning)}`);
       }
     });
-    if (!unmarked && words.length > cards.length) report('srsCards', `every new word has its card at the start: ${words.length} new words, ${cards.length} cards`);
+    if (!unmarked && marked.length > cards.length) report('srsCards', `every new word has its card at the start: ${marked.length} new words, ${cards.length} cards`);
     // A card of a taught word keeps the reading of the entry that introduced it.
     const taught = new Map<string, { pinyin: string; tone: number; lesson: string }>();
     const upTo = ctx.order.includes(ctx.id) ? ctx.order.slice(0, ctx.order.indexOf(ctx.id) + 1) : [ctx.id];
@@ -731,9 +915,18 @@ const reviewCards: ConventionRule = {
       for (const w of r?.newWords ?? []) if (!taught.has(w.hanzi)) taught.set(w.hanzi, { pinyin: w.pinyin, tone: w.tone, lesson: lid });
     }
     cards.forEach((c, i) => {
+      const fixed = readingOf(ctx, { hanzi: c.hanzi });
+      if (fixed) {
+        if (c.pinyin !== fixed.pinyin || c.tone !== fixed.tone) {
+          report(`srsCards[${i}]`, `${show(c.hanzi)} reads ${show(fixed.pinyin)} tone ${fixed.tone} in this lesson, found ${show(c.pinyin)} tone ${c.tone}`);
+        }
+        return;
+      }
       const t = taught.get(c.hanzi);
       if (!t) return;
-      if (c.pinyin !== t.pinyin || c.tone !== t.tone) {
+      // a word given with two readings ("wéi / wèi") may show its first one alone
+      const firstReading = t.pinyin.split(/\s+\/\s+/)[0];
+      if ((c.pinyin !== t.pinyin && c.pinyin !== firstReading) || c.tone !== t.tone) {
         report(`srsCards[${i}]`, `the card of ${show(c.hanzi)} carries the reading of its new-word entry (lesson ${t.lesson}): expected ${show(t.pinyin)} tone ${t.tone}, found ${show(c.pinyin)} tone ${c.tone}`);
       }
     });
@@ -752,18 +945,50 @@ const writerStrokes: ConventionRule = {
   },
 };
 
-/** The tone numbers of an opening tone label, or undefined when the text is no label. */
-export function toneLabelTones(label: string): number[] | undefined {
+/**
+ * The tone numbers of an opening tone label, or undefined when the text is no label.
+ * `ordinalPairs` also reads two ordinals before one word for tone, "1. + 1. Ton".
+ */
+export function toneLabelTones(label: string, opts: { ordinalPairs?: boolean } = {}): number[] | undefined {
   const l = label.trim().replace(/:$/, '').trim();
-  const tone = (s: string) => (/^neutral$/i.test(s) ? 0 : Number(s));
   let m: RegExpMatchArray | null;
   if (/^Neutraler Ton$/.test(l)) return [0];
   if ((m = l.match(/^([0-4])\. Ton$/))) return [Number(m[1])];
-  if ((m = l.match(/^(?:Ton|Töne) ((?:[0-4]|neutral)(?: \+ (?:[0-4]|neutral))*)$/))) {
-    const parts = m[1].split(' + ').map(tone);
-    return parts;
+  if (opts.ordinalPairs && (m = l.match(/^([0-4])\. \+ ([0-4])\. Ton$/))) return [Number(m[1]), Number(m[2])];
+  // one part per syllable: "2", "neutral", and in module 2 also "2. Ton" and "neutraler Ton"
+  const part = '(?:[0-4]|neutral|[0-4]\\. Ton|neutraler Ton)';
+  if ((m = l.match(new RegExp(`^(?:Ton|Töne):? (${part}(?: \\+ ${part})*)$`)))) {
+    return m[1].split(' + ').map((p) => (/^neutral/i.test(p) ? 0 : Number(p[0])));
   }
   return undefined;
+}
+
+/**
+ * The readings a tone label names, one list of tones each: "Ton 2 / 4" names two readings
+ * of one syllable, "Töne 4 + 3" one reading of two syllables.
+ */
+export function toneLabelReadings(label: string, opts: { ordinalPairs?: boolean } = {}): number[][] | undefined {
+  const [first, ...rest] = label.trim().replace(/:$/, '').trim().split(' / ');
+  const head = toneLabelTones(first, opts);
+  if (!head) return undefined;
+  const more = rest.map((r) => toneLabelTones(/^[0-4]/.test(r) ? `${head.length > 1 ? 'Töne' : 'Ton'} ${r}` : r));
+  if (more.some((m) => !m)) return undefined;
+  return [head, ...(more as number[][])];
+}
+
+/** The ways a label may name a reading's tones: an erhua r may count as a neutral syllable of its own. */
+function spokenTones(reading: string): { tones: number[]; withErhua: number[] } | undefined {
+  const tones: number[] = [];
+  const withErhua: number[] = [];
+  for (const w of pinyinWords(reading)) {
+    const r = readPinyinWord(w);
+    if (r.problem) return undefined;
+    for (const s of r.syllables) {
+      tones.push(s.tone);
+      withErhua.push(s.tone, ...(s.erhua ? [0] : []));
+    }
+  }
+  return { tones, withErhua };
 }
 
 const toneLabel: ConventionRule = {
@@ -774,20 +999,29 @@ const toneLabel: ConventionRule = {
       const path = `newWords[${i}].mnemonic`;
       const listed = ctx.exceptions.mnemonicsWithoutToneLabel.some((e) => e.lesson === ctx.id && e.hanzi === w.hanzi);
       const m = w.mnemonic.match(/^<strong>([^<]*)<\/strong>/);
-      const tones = m ? toneLabelTones(m[1]) : undefined;
+      const ordinalPairs = ctx.exceptions.ordinalPairLabelLessons.includes(ctx.id);
+      const labelled = m ? toneLabelReadings(m[1], { ordinalPairs }) : undefined;
       if (listed) {
-        if (tones) report(path, `${show(w.hanzi)} is listed as a mnemonic without an opening tone label, but it opens with ${show(m![1])}`);
+        if (labelled) report(path, `${show(w.hanzi)} is listed as a mnemonic without an opening tone label, but it opens with ${show(m![1])}`);
         return;
       }
-      if (!tones) {
+      if (!labelled) {
         report(path, `opens with its bold tone label such as "<strong>Ton 2</strong>", "<strong>4. Ton</strong>", "<strong>Töne 3 + 3</strong>" or "<strong>Neutraler Ton</strong>"; found ${show(w.mnemonic.slice(0, 40))}`);
         return;
       }
-      const spoken = readPinyinText(w.pinyin);
-      if (spoken.problems.length) return;
-      if (tones.join('+') !== spoken.tones.join('+')) {
-        report(path, `the tone label names the syllables of ${show(w.pinyin)} as written: expected ${spoken.tones.join(' + ')}, found ${show(m![1])}`);
+      const readings = w.pinyin.split(/\s+\/\s+/);
+      if (labelled.length > 1 && labelled.length !== readings.length) {
+        report(path, `the tone label names ${labelled.length} readings, the pinyin ${show(w.pinyin)} gives ${readings.length}`);
+        return;
       }
+      labelled.forEach((tones, k) => {
+        const spoken = spokenTones(readings[k]);
+        if (!spoken) return;
+        const said = tones.join('+');
+        if (said !== spoken.tones.join('+') && said !== spoken.withErhua.join('+')) {
+          report(path, `the tone label names the syllables of ${show(readings[k])} as written: expected ${spoken.tones.join(' + ')}, found ${show(m![1])}`);
+        }
+      });
     });
   },
 };
@@ -859,7 +1093,10 @@ const keySentences: ConventionRule = {
     for (const t of pinyinTexts(ctx.record)) {
       const h = t.hanzi.startsWith('⭐');
       const r = t.ru.startsWith('⭐');
-      if (h !== r) report(t.path, `a key sentence carries "⭐ " at the start of both its hanzi and its translation: hanzi ${show(t.hanzi)}, ru ${show(t.ru)}`);
+      const hanziOnly = ctx.exceptions.keySentenceHanziOnly.some((e) => e.lesson === ctx.id && e.path === t.path);
+      if (hanziOnly) {
+        if (!h || r) report(t.path, `this sentence carries "⭐ " at the start of its hanzi and none in its translation: hanzi ${show(t.hanzi)}, ru ${show(t.ru)}`);
+      } else if (h !== r) report(t.path, `a key sentence carries "⭐ " at the start of both its hanzi and its translation: hanzi ${show(t.hanzi)}, ru ${show(t.ru)}`);
       if (r && !t.ru.startsWith(KEY_MARKER)) report(`${t.path}.ru`, `the marker is "⭐ " (star and one space): ${show(t.ru)}`);
       t.pinyin.forEach((e, k) => {
         if (Array.isArray(e) && typeof e[0] === 'string' && e[0].includes('⭐')) report(`${t.path}.pinyin[${k}]`, 'the key-sentence marker has no pinyin entry');
@@ -956,6 +1193,27 @@ const toneCheck: ConventionRule = {
   },
 };
 
+const formulaPrompt: ConventionRule = {
+  name: 'formula-prompt',
+  check(ctx, report) {
+    const listed = ctx.exceptions.formulaPromptLessons.includes(ctx.id);
+    for (const [list, items] of quizLists(ctx.record)) {
+      items.forEach((q, i) => {
+        if (q.type === 'sentence_build' || typeof q.prompt !== 'string' || !q.prompt.includes('+')) return;
+        const path = `${list}[${i}].prompt`;
+        if (!listed || q.type !== 'hanzi_to_meaning') {
+          report(path, `only the hanzi_to_meaning questions of lessons ${ctx.exceptions.formulaPromptLessons.join(', ')} join a prompt with "+": ${show(q.prompt)}`);
+          return;
+        }
+        const parts = q.prompt.split(' + ');
+        if (parts.some((p) => p === '' || p.includes('+') || p !== p.trim()) || !parts.some((p) => [...p].some(isHanzi))) {
+          report(path, `a formula prompt joins hanzi with a word or letter by a plus sign between spaces, such as "在 + V": ${show(q.prompt)}`);
+        }
+      });
+    }
+  },
+};
+
 /** The rules, in the order their findings are listed. */
 export const CONVENTION_RULES: ConventionRule[] = [
   richText,
@@ -966,6 +1224,7 @@ export const CONVENTION_RULES: ConventionRule[] = [
   pinyinEntries,
   pinyinCoverage,
   pinyinMarks,
+  wordReadings,
   successAudio,
   tiles,
   reviewCards,
@@ -977,4 +1236,5 @@ export const CONVENTION_RULES: ConventionRule[] = [
   translationAsides,
   frameTexts,
   toneCheck,
+  formulaPrompt,
 ];

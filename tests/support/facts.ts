@@ -1,6 +1,7 @@
 // Compares a lesson record with its row of expected facts and lists every difference as
 // "<field path>: expected …, found …", so a content author sees at once what to change.
-import { toneLabelTones } from '../../src/content/conventions';
+import { toneLabelReadings } from '../../src/content/conventions';
+import { buildPhases } from '../../src/lesson/engine';
 import type { LessonRecord, PinyinEntry, QuizItem, SentenceEntry } from '../../src/shared/record';
 import type { BuildFact, ChoiceFact, Hint, LessonFacts, Mark, PoolBlockFact, QuizFact } from '../fixtures/module1';
 
@@ -59,6 +60,8 @@ export function recordKind(rec: LessonRecord): LessonFacts['kind'] {
   if (Array.isArray(rec.quizPool) && rec.quizPool.length > 0) return 'exam';
   if (rec.newWords?.length) return 'new-word';
   if (rec.grammar) return 'grammar';
+  // a self-check of questions alone
+  if (rec.sentences === undefined) return 'checkpoint';
   return 'review';
 }
 
@@ -89,6 +92,12 @@ function countBare(texts: Text[]): number {
   return texts.reduce((n, t) => n + t.pinyin.filter((e) => Array.isArray(e) && isBareEntry(e)).length, 0);
 }
 
+const SYLLABLE_SUFFIX = /^[a-zāáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜü]+$/i;
+/** A number word of one entry: four or more elements, or a third element holding the further syllables. */
+const isNumberEntry = (e: PinyinEntry) => Array.isArray(e) && (e.length >= 4 || (e.length === 3 && SYLLABLE_SUFFIX.test(String(e[2]))));
+const countNumberWords = (texts: Text[]) => texts.reduce((n, t) => n + t.pinyin.filter(isNumberEntry).length, 0);
+const countDashes = (t: Text) => t.pinyin.filter((e) => Array.isArray(e) && e.length === 1 && e[0] === '—').length;
+
 function countInner(texts: Text[]): number {
   return texts.reduce(
     (n, t) => n + t.pinyin.slice(0, -1).filter((e) => Array.isArray(e) && e.length >= 3 && MARKS.has(String(e[2]))).length,
@@ -106,7 +115,10 @@ function leaves(v: unknown): string[] {
 const AVATAR: Record<string, string> = { Tom: '👨', Anna: '👩', Lily: '👩', Du: '🧑', You: '🧑' };
 const CARD_MARKS = ['(neu)', '(Wiederholung)', '(gefestigt)'];
 
-export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
+/** A row of expected facts; modules name their blocks in their own way. */
+export type FactsRow = Omit<LessonFacts, 'block'> & { block: string };
+
+export function compareLesson(rec: LessonRecord, f: FactsRow): string[] {
   const out: string[] = [];
   const diff = (path: string, expected: unknown, found: unknown) => out.push(`${path}: expected ${show(expected)}, found ${show(found)}`);
   const want = (path: string, ok: boolean, what: string, found: unknown) => {
@@ -116,6 +128,10 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
   const kind = recordKind(rec);
   if (kind !== f.kind) diff('kind (from the record’s fields)', f.kind, kind);
   if ((rec.phases ?? []).join(', ') !== f.phases.join(', ')) diff('phases', f.phases.join(', '), (rec.phases ?? []).join(', '));
+  if (f.played !== undefined) {
+    const played = buildPhases(rec);
+    if (played.length !== f.played) diff('phases (as the player plays them)', f.played, played.join(', '));
+  }
 
   // frame texts
   if (f.titleStarts !== undefined) want('title', rec.title?.startsWith(f.titleStarts), `a title opening with ${show(f.titleStarts)}`, rec.title);
@@ -146,11 +162,11 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
     if (rw.pinyin !== fw.pinyin) diff(`${p}.pinyin`, fw.pinyin, rw.pinyin);
     if (rw.tone !== fw.tone) diff(`${p}.tone`, fw.tone, rw.tone);
     const label = rw.mnemonic?.match(/^<strong>([^<]*)<\/strong>/)?.[1];
-    const isLabel = label !== undefined && toneLabelTones(label) !== undefined;
+    const isLabel = label !== undefined && toneLabelReadings(label, { ordinalPairs: true }) !== undefined;
     if (fw.label === true) want(`${p}.mnemonic`, isLabel, 'a mnemonic opening with its bold tone label', rw.mnemonic?.slice(0, 40));
     else if (fw.label === false) want(`${p}.mnemonic`, !isLabel, 'a mnemonic without an opening tone label', rw.mnemonic?.slice(0, 40));
     else if (typeof fw.label === 'string') want(`${p}.mnemonic`, label?.replace(/:$/, '').trim() === fw.label, `a mnemonic opening with <strong>${fw.label}</strong>`, rw.mnemonic?.slice(0, 40));
-    const listed = ['1.1', '1.4', '1.5', 'module review'].includes(f.block);
+    const listed = f.comparisonsListed ?? (['1.1', '1.4', '1.5', 'module review'].includes(f.block) || f.block.startsWith('3.'));
     for (const k of ['lookalikes', 'soundalikes'] as const) {
       const got = (rw[k] ?? []).map((c) => c.hanzi);
       const exp = fw[k];
@@ -193,6 +209,19 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
         if (!last || last[2] !== fg.examplesEndWith) diff(`grammar.examples[${i}].pinyin (last entry)`, `the suffix ${fg.examplesEndWith}`, last);
       });
     }
+    if (fg.starred !== undefined) {
+      const n = g.examples.filter((e) => e.hanzi.startsWith('⭐ ') && e.ru.startsWith('⭐ ')).length;
+      if (n !== fg.starred) diff('grammar.examples (with the key-sentence marker)', fg.starred, n);
+    }
+    if (fg.numberWords !== undefined) {
+      const n = countNumberWords(exampleTexts(rec));
+      if (n !== fg.numberWords) diff('grammar.examples (number words as one entry)', fg.numberWords, n);
+    }
+    exampleTexts(rec).forEach((t, i) => {
+      const n = countDashes(t);
+      const exp = fg.dashes?.example === i ? fg.dashes.count : 0;
+      if (n !== exp) diff(`${t.path}.pinyin (dash entries)`, exp, n);
+    });
     if (fg.keyExample !== undefined) {
       g.examples.forEach((e, i) => {
         const starred = e.hanzi.startsWith('⭐ ') && e.ru.startsWith('⭐ ');
@@ -239,6 +268,25 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
     const n = leaves(rec).filter((s) => s.includes('*(')).length;
     if (n !== f.asides) diff('record (texts with a translation aside)', f.asides, n);
   }
+  if (f.numberWords !== undefined && countNumberWords(sTexts) !== f.numberWords) diff('sentences (number words as one entry)', f.numberWords, countNumberWords(sTexts));
+  if (f.keyMarkers !== undefined) {
+    const n = sTexts.filter((t) => t.hanzi.startsWith('⭐')).length;
+    if (n !== f.keyMarkers) diff('sentences (hanzi with the key-sentence marker)', f.keyMarkers, n);
+  }
+  if (f.finalStops !== undefined) {
+    const got = [...sTexts, ...exampleTexts(rec)].filter((t) => t.pinyin[t.pinyin.length - 1]?.[2] === '.').map((t) => t.path);
+    if (got.join(', ') !== [...f.finalStops].join(', ')) diff('pinyin arrays ending in a carried full stop', f.finalStops.join(', ') || 'none', got.join(', ') || 'none');
+  }
+  if (f.repeatsExample !== undefined) {
+    const examples = new Set(exampleTexts(rec).map((t) => t.hanzi));
+    const singles = (rec.sentences ?? []).filter((s): s is Extract<SentenceEntry, { hanzi: string }> => !('dialogue' in s));
+    const ok = f.repeatsExample === 'first' ? !!rec.sentences?.[0] && !('dialogue' in rec.sentences[0]) && examples.has(rec.sentences[0].hanzi) : singles.some((s) => examples.has(s.hanzi));
+    if (!ok) out.push(`sentences: expected ${f.repeatsExample === 'first' ? 'the first entry to be a single sentence that repeats' : 'a single sentence that repeats'} a grammar example, found none`);
+  }
+  if (f.hsk !== undefined) {
+    const has = leaves(rec).some((s) => s.includes('nicht HSK 1'));
+    if (has !== f.hsk) diff('record (an HSK note "nicht HSK 1")', f.hsk ? 'one' : 'none', has ? 'one' : 'none');
+  }
   if (f.latinNames !== undefined) {
     const has = sTexts.some((t) => latinRun.test(t.hanzi));
     if (has !== f.latinNames) diff('sentences (Latin names in the Chinese text)', f.latinNames, has);
@@ -279,7 +327,17 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
     const [a, b] = f.keyBefore;
     if (!(keys.indexOf(a) >= 0 && keys.indexOf(a) < keys.indexOf(b))) diff('keys', `${a} before ${b}`, keys.join(', '));
   }
+  if (f.keys && keys.join(', ') !== f.keys.join(', ')) diff('keys', f.keys.join(', '), keys.join(', '));
+  for (const [hanzi, pinyin, tone] of f.cardReadings ?? []) {
+    const c = cards.find((x) => x.hanzi === hanzi);
+    if (!c || c.pinyin !== pinyin || c.tone !== tone) diff(`srsCards (the card ${hanzi})`, `${pinyin} tone ${tone}`, c ? `${c.pinyin} tone ${c.tone}` : 'no such card');
+  }
   const allTexts = [...sTexts, ...exampleTexts(rec)];
+  for (const [pinyin, tone] of f.entryTones ?? []) {
+    const uses = allTexts.flatMap((t) => t.pinyin.map((e, k) => ({ path: `${t.path}.pinyin[${k}]`, e })).filter((u) => u.e[0] === pinyin));
+    if (!uses.length) out.push(`pinyin arrays: expected the entry ${show(pinyin)}, found none`);
+    for (const u of uses) if (u.e[1] !== tone) diff(`${u.path}[1]`, tone, u.e[1]);
+  }
   for (const t of f.texts ?? []) {
     const found = allTexts.find((x) => (t.path ? x.path === t.path : true) && x.hanzi === t.hanzi);
     if (!found) out.push(`${t.path ?? 'sentences'}: expected the text ${show(t.hanzi)}, found none like it`);
@@ -288,6 +346,29 @@ export function compareLesson(rec: LessonRecord, f: LessonFacts): string[] {
     const t = allTexts.find((x) => x.path === path);
     const ok = t?.pinyin.some((e) => e[0] === entry && e[2] === suffix);
     if (!ok) out.push(`${path}.pinyin: expected the entry ${show(entry)} with the suffix ${show(suffix)}, found ${show(t?.pinyin ?? 'no such text')}`);
+  }
+  for (const [pinyin, tone, times] of f.readings ?? []) {
+    const entries = allTexts.flatMap((t) => t.pinyin.filter((e) => Array.isArray(e) && e[0] === pinyin));
+    const right = entries.filter((e) => e[1] === tone).length;
+    if (right !== times || entries.length !== times) {
+      out.push(`pinyin arrays: expected the entry [${show(pinyin)}, ${tone}] ${times} time(s), found ${entries.map((e) => JSON.stringify(e.slice(0, 2))).join(' ') || 'none'}`);
+    }
+  }
+  for (const [path, part] of f.textHas ?? []) {
+    const t = allTexts.find((x) => x.path === path);
+    if (!t?.hanzi.includes(part)) out.push(`${path}: expected a text holding ${show(part)}, found ${show(t?.hanzi ?? 'no such text')}`);
+  }
+  for (const [path, entry, tone] of f.entries ?? []) {
+    const t = allTexts.find((x) => x.path === path);
+    if (!t?.pinyin.some((e) => e[0] === entry && e[1] === tone)) out.push(`${path}.pinyin: expected the entry ${show(entry)} with word tone ${tone}, found ${show(t?.pinyin ?? 'no such text')}`);
+  }
+  if (f.loneMarks !== undefined) {
+    const n = allTexts.reduce((k, t) => k + t.pinyin.filter((e) => Array.isArray(e) && e.length === 1).length, 0);
+    if (n !== f.loneMarks) diff('pinyin arrays (one-element entries)', f.loneMarks, n);
+  }
+  if (f.starred !== undefined) {
+    const got = sTexts.filter((t) => t.hanzi.startsWith('⭐ ')).map((t) => t.path);
+    if (got.join(', ') !== f.starred.join(', ')) diff('sentences (hanzi opening with "⭐ ")', f.starred.join(', ') || 'none', got.join(', ') || 'none');
   }
   if (f.stressed) {
     const texts = f.stressed.paths.map((p) => allTexts.find((x) => x.path === p));
@@ -341,6 +422,8 @@ function compareQuiz(p: string, q: QuizItem, f: QuizFact, out: string[]): void {
   for (const s of c.optionsHave ?? []) if (!q.options.includes(s)) diff('.options', `an option ${s}`, q.options);
   if (c.germanInOption && !q.options.some((o) => latinRun.test(o))) diff('.options', 'one hanzi option holding a German word', q.options);
   if (c.headingAside && !q.heading.includes('*(')) diff('.heading', 'a heading holding a translation aside "*(…)*"', q.heading);
+  if (c.headingLatin && !latinRun.test(q.heading)) diff('.heading', 'a heading naming a Latin name', q.heading);
+  if (c.heading !== undefined && q.heading !== c.heading) diff('.heading', c.heading, q.heading);
 }
 
 function tileOrder(tiles: string[], order: string[]): BuildFact['order'] {
@@ -364,6 +447,13 @@ function compareBuild(p: string, q: Extract<QuizItem, { type: 'sentence_build' }
   if (f.punct !== undefined && !q.tiles.includes(f.punct)) diff('.tiles', `a tile ${f.punct}`, q.tiles.join(' '));
   if (f.tilesJoined !== undefined && q.tiles.join('') !== f.tilesJoined) diff('.tiles (joined)', f.tilesJoined, q.tiles.join(''));
   if (f.orderJoined !== undefined && joined !== f.orderJoined) diff('.correctOrder (joined)', f.orderJoined, joined);
+  for (const t of f.tilesHave ?? []) if (!q.tiles.includes(t)) diff('.tiles', `a tile ${t}`, q.tiles.join(' '));
+  if (f.repeated && new Set(q.tiles).size === q.tiles.length) diff('.tiles', 'a word standing twice', q.tiles.join(' '));
+  if (f.spacedAudio !== undefined && q.successAudio.includes(' ') !== f.spacedAudio) diff('.successAudio', f.spacedAudio ? 'a text keeping a space beside a Latin name' : 'a text without spaces', q.successAudio);
+  if (f.positions !== undefined) {
+    const got = q.tiles.map((t, i) => q.correctOrder.indexOf(t) + 1 || `${i}?`);
+    if (got.join(',') !== f.positions.join(',')) diff('.tiles (places in correctOrder)', f.positions.join(', '), got.join(', '));
+  }
 }
 
 function tally<T extends string | number>(values: T[]): Record<string, number> {
@@ -411,6 +501,7 @@ function comparePool(pool: QuizItem[], blocks: PoolBlockFact[], out: string[]): 
         if (q.tiles.length < min || q.tiles.length > max) out.push(`${range} item ${k + 1} tiles: expected ${min} to ${max}, found ${q.tiles.length}`);
       });
     }
+    if (b.tileTally) check('tiles per builder', b.tileTally as Record<string, number>, tally(builds.map((q) => q.tiles.length)));
     if (b.order) {
       const rev = builds.filter((q) => tileOrder(q.tiles, q.correctOrder) === 'reversed').length;
       if (rev !== b.order.reversed || builds.length - rev !== b.order.other) out.push(`${range} tile order: expected ${b.order.reversed} reversed and ${b.order.other} other, found ${rev} and ${builds.length - rev}`);

@@ -7,13 +7,14 @@ import {
   CONVENTION_RULES,
   checkConventions,
   joinTiles,
+  toneLabelReadings,
   toneLabelTones,
   type ConventionExceptions,
 } from '../../src/content/conventions';
 import { firstSyllableTone, readPinyinText, readPinyinWord } from '../../src/content/pinyin';
 import { fileOfNumber, formatViolation } from '../../src/content/validate';
 import { courseOrder } from '../../src/shared/course';
-import type { LessonRecord, LessonTable } from '../../src/shared/record';
+import type { LessonRecord, LessonTable, ToneNumber } from '../../src/shared/record';
 import { PUBLIC, loadContentFiles, loadCourseIndex, loadLessonTable } from '../support/content';
 // @ts-expect-error plain JS script
 import { readStrokeFiles } from '../../scripts/hanzi-data.mjs';
@@ -93,11 +94,22 @@ describe('tone labels', () => {
     ['Ton 1 + neutral', [1, 0]],
     ['Töne 4 + neutral', [4, 0]],
     ['Neutraler Ton', [0]],
+    ['Ton 2 + 3', [2, 3]],
+    ['Ton 2 + neutraler Ton', [2, 0]],
+    ['Töne: 2. Ton + neutraler Ton', [2, 0]],
   ])('reads %s', (label, tones) => expect(toneLabelTones(label)).toEqual(tones));
 
-  it.each(['Eselsbrücke', 'Ton', 'Ton zwei', 'Töne 3 3'])('does not take %s for a label', (label) => {
+  it.each(['Eselsbrücke', 'Ton', 'Ton zwei', 'Töne 3 3', 'Töne: neutraler', 'Ton 2 + neutraler'])('does not take %s for a label', (label) => {
     expect(toneLabelTones(label)).toBeUndefined();
   });
+
+  it.each([
+    ['Ton 2 / 4:', [[2], [4]]],
+    ['Töne 3 + 0 / 3 + 3', [[3, 0], [3, 3]]],
+    ['Töne 4 + 3 + 0', [[4, 3, 0]]],
+  ])('reads the readings of %s', (label, readings) => expect(toneLabelReadings(label)).toEqual(readings));
+
+  it('does not take a second reading without tones for a label', () => expect(toneLabelReadings('Ton 2 / zwei')).toBeUndefined());
 });
 
 describe('successAudio join', () => {
@@ -259,6 +271,96 @@ describe('convention rules', () => {
 describe('exceptions come from the table', () => {
   const withExceptions = (over: Partial<ConventionExceptions>) => ({ ...CONVENTION_EXCEPTIONS, ...over });
 
+  /** The good record moved to a lesson of another module. */
+  const movedTo = (id: string): LessonRecord => ({ ...structuredClone(goodRecord()), id, number: Number(id), module: Number(id) >= 168 ? 5 : 4 });
+  const ever = (id: string, words: [string, string, ToneNumber][]) =>
+    ({ ...goodRecord(), id, number: Number(id), newWords: words.map(([hanzi, pinyin, tone]) => ({ hanzi, pinyin, tone, meaning: 'x', mnemonic: 'x' })) }) as LessonRecord;
+  const inCourse = (rec: LessonRecord, earlier: LessonRecord[], rules: typeof CONVENTION_RULES, exceptions = CONVENTION_EXCEPTIONS) =>
+    checkConventions({
+      file: fileOfNumber(rec.number)!, id: rec.id, record: rec, order: [...earlier.map((r) => r.id), rec.id],
+      table: Object.fromEntries([...earlier, rec].map((r) => [r.id, r])), strokeCount: (h) => STROKES[h], exceptions,
+    }, rules).map(formatViolation);
+
+  it('module 5 writes 一起 as one entry with word tone 3 and 个 as gè, in texts and on cards', () => {
+    const withYiqi = (id: string, tone: ToneNumber) => {
+      const rec = movedTo(id);
+      rec.grammar!.examples[0] = { hanzi: '我们一起去。', pinyin: [['wǒmen', 3], ['yìqǐ', tone], ['qù', 4]], ru: 'Wir gehen zusammen.' };
+      return findings(rec, CONVENTION_EXCEPTIONS, [...only('word-tone'), ...only('word-reading')]);
+    };
+    expect(withYiqi('173', 3)).toEqual([]);
+    expect(withYiqi('173', 4).join('\n')).toMatch(/grammar\.examples\[0\]\.pinyin\[1\]\[1\]: \[word-tone\] "yìqǐ" \(一起\) has word tone 3 in this lesson, found 4/);
+    const ge = ever('031', [['个', 'ge', 0]]);
+    const withCard = (pinyin: string, tone: ToneNumber) => {
+      const rec = movedTo('175');
+      rec.srsCards = [...rec.srsCards, { hanzi: '个', pinyin, tone, meaning: 'Zählwort' }];
+      return inCourse(rec, [ge], only('review-cards'));
+    };
+    expect(withCard('gè', 4)).toEqual([]);
+    expect(withCard('ge', 0).join('\n')).toMatch(/srsCards\[3\]: \[review-cards\] "个" reads "gè" tone 4 in this lesson, found "ge" tone 0/);
+  });
+
+  it('a card may give the first of the two readings of a new word', () => {
+    const wei = ever('176', [['喂', 'wéi / wèi', 2]]);
+    const withCard = (pinyin: string) => {
+      const rec = movedTo('182');
+      rec.srsCards = [...rec.srsCards, { hanzi: '喂', pinyin, tone: 2, meaning: 'hallo' }];
+      return inCourse(rec, [wei], only('review-cards'));
+    };
+    expect(withCard('wéi')).toEqual([]);
+    expect(withCard('wéi / wèi')).toEqual([]);
+    expect(withCard('wèi').join('\n')).toMatch(/the card of "喂" carries the reading of its new-word entry \(lesson 176\): expected "wéi \/ wèi" tone 2, found "wèi" tone 2/);
+  });
+
+  it('a listed lesson marks the words it takes up again as new, in the listed order', () => {
+    const rec = movedTo('178');
+    rec.newWords = rec.newWords.map((w, i) => ({ ...w, hanzi: ['先生', '小姐'][i], pinyin: ['xiānsheng', 'xiǎojie'][i], tone: ([1, 3] as const)[i] }));
+    rec.srsCards = [
+      { hanzi: '人', pinyin: 'rén', tone: 2, meaning: 'Mensch (neu)' },
+      { hanzi: '先生', pinyin: 'xiānsheng', tone: 1, meaning: 'Herr (neu)' },
+      { hanzi: '小姐', pinyin: 'xiǎojie', tone: 3, meaning: 'Fräulein (neu)' },
+      { hanzi: '中国人', pinyin: 'Zhōngguó rén', tone: 1, meaning: 'Chinese' },
+    ];
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('review-cards'))).toEqual([]);
+    const unlisted = findings(rec, withExceptions({ newCardWords: [] }), only('review-cards')).join('\n');
+    expect(unlisted).toMatch(/srsCards\[0\]\.hanzi: \[review-cards\] the cards begin with the lesson's new words in their order: expected "先生", found "人"/);
+    rec.srsCards[2].meaning = 'Fräulein';
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('review-cards')).join('\n')).toMatch(/srsCards\[2\]\.meaning: \[review-cards\] the card of a new word ends its meaning with " \(neu\)"/);
+  });
+
+  it('a listed mark of a text stays out of its pinyin, and 169 may write the ASCII colon', () => {
+    const rec = movedTo('169');
+    rec.sentences = rec.sentences!.slice(0, 2);
+    rec.grammar!.examples[0] = { hanzi: '我的电话: 一八', pinyin: [['wǒ', 3], ['de', 0], ['diànhuà', 4], ['yī', 1], ['bā', 1]], ru: 'Meine Nummer: 18' };
+    expect(findings(rec, CONVENTION_EXCEPTIONS, [...only('pinyin-marks'), ...only('chinese-punctuation')])).toEqual([]);
+    const elsewhere = { ...structuredClone(rec), id: '170', number: 170 };
+    expect(findings(elsewhere, CONVENTION_EXCEPTIONS, [...only('pinyin-marks'), ...only('chinese-punctuation')])).toEqual([
+      'data-m5-01.js 170 grammar.examples[0].pinyin: [pinyin-marks] the marks of the text are carried in order: expected ":", found none in "我的电话: 一八"',
+      'data-m5-01.js 170 grammar.examples[0].hanzi: [chinese-punctuation] the colon in Chinese text is the full-width "：", found ":" in "我的电话: 一八"',
+    ]);
+  });
+
+  it('173 shows its word without the new-card mark', () => {
+    const rec = movedTo('173');
+    rec.srsCards = rec.srsCards.map((c) => ({ ...c, meaning: c.meaning.replace(' (neu)', '') }));
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('review-cards'))).toEqual([]);
+    expect(findings({ ...rec, id: '172', number: 172 }, CONVENTION_EXCEPTIONS, only('review-cards'))).toHaveLength(2);
+  });
+
+  it('a tone label names both readings of a word given with two, and may count an erhua r as neutral', () => {
+    const label = (pinyin: string, text: string) => {
+      const rec = movedTo('176');
+      rec.newWords = [{ hanzi: '喂', pinyin, tone: 2, meaning: 'hallo', mnemonic: `<strong>${text}</strong> Am Telefon.` }];
+      return findings(rec, CONVENTION_EXCEPTIONS, only('tone-label'));
+    };
+    expect(label('wéi / wèi', 'Ton 2 / 4:')).toEqual([]);
+    expect(label('wéi / wèi', 'Ton 2:')).toEqual([]);
+    expect(label('wéi / wèi', 'Ton 2 / 3:').join('\n')).toMatch(/the tone label names the syllables of "wèi" as written: expected 4, found "Ton 2 \/ 3:"/);
+    expect(label('wéi', 'Ton 2 / 4:').join('\n')).toMatch(/names 2 readings, the pinyin "wéi" gives 1/);
+    expect(label('yìdiǎnr', 'Töne 4 + 3 + 0')).toEqual([]);
+    expect(label('yìdiǎnr', 'Töne 4 + 3')).toEqual([]);
+    expect(label('yìdiǎnr', 'Töne 4 + 3 + 3').join('\n')).toMatch(/expected 4 \+ 3, found "Töne 4 \+ 3 \+ 3"/);
+  });
+
   it('a listed mnemonic may open without its label, and must not carry one', () => {
     const rec = goodRecord();
     rec.newWords[0].mnemonic = 'Eine Hand hält den Mond.';
@@ -330,5 +432,201 @@ describe('exceptions come from the table', () => {
     expect(found.map(formatViolation)).toEqual([
       'data-m1-03.js 030 srsCards[2]: [review-cards] the card of "朋友" carries the reading of its new-word entry (lesson 016): expected "péngyou" tone 2, found "péngyǒu" tone 2',
     ]);
+  });
+});
+
+// Module 2 writes some pinyin entries and marks of its own; each is allowed where the
+// module lists it and nowhere else.
+describe('module 2 entry shapes', () => {
+  function module2Record(id: string): LessonRecord {
+    const rec = goodRecord();
+    return {
+      ...rec,
+      id,
+      number: Number(id),
+      module: 2,
+      grammar: {
+        ...rec.grammar!,
+        examples: [
+          {
+            hanzi: '— 你爸爸多大? — 他三十岁。',
+            pinyin: [['—'], ['nǐ', 3], ['bàba', 4], ['duō', 1], ['dà', 4], ['?', 0], ['—'], ['tā', 1], ['sān', 1, 'shí', 2], ['suì', 4]],
+            ru: '– Wie alt ist dein Vater? – Er ist dreißig.',
+          },
+        ],
+      },
+      sentences: [
+        ...rec.sentences!,
+        { hanzi: '我妈妈六十岁。', pinyin: [['wǒ', 3], ['māma', 1], ['liù', 4, 'shí', 2], ['suì', 4]], ru: 'Meine Mutter ist sechzig.' },
+      ],
+    };
+  }
+  const m2 = (id: string, bend: Bend = () => {}) => {
+    const rec = structuredClone(module2Record(id)) as any;
+    bend(rec);
+    return findings(rec);
+  };
+  const twentyFive = (r: any) => r.sentences.push({ hanzi: '他二十五岁。', pinyin: [['tā', 1], ['èr', 4, 'shíwǔ'], ['suì', 4]], ru: 'Er ist fünfundzwanzig.' });
+  const stopAt = (i: number) => (r: any) => (r.sentences[i].pinyin.at(-1)[2] = '.');
+
+  it('turn dashes and number words of four elements pass in module 2', () => {
+    expect(m2('062')).toEqual([]);
+  });
+
+  it('二十五 with both further syllables in one entry passes in the lesson that lists it', () => {
+    expect(m2('063', twentyFive)).toEqual([]);
+    expect(m2('062', twentyFive).join('\n')).toMatch(/062 sentences\[4\]\.pinyin\[1\]: \[pinyin-entry\] the suffix "shíwǔ" is none of/);
+  });
+
+  it('the final full stop is carried exactly in the listed lines', () => {
+    // 082's first sentence is listed; its others are not, and a listed line must carry it
+    const first = (r: any) => (r.sentences[0] = { hanzi: '我叫 Lukoran。', pinyin: [['wǒ', 3], ['jiào', 4], ['Lukoran', 0, '.']], ru: 'Ich heiße Lukoran.' });
+    expect(m2('082', first)).toEqual([]);
+    expect(m2('082', (r) => (first(r), stopAt(3)(r))).join('\n')).toMatch(/082 sentences\[3\]\.pinyin: \[pinyin-marks\] a final "。" is not carried/);
+    expect(m2('082', (r) => (first(r), (r.sentences[0].pinyin[2] = ['Lukoran', 0]))).join('\n')).toMatch(
+      /082 sentences\[0\]\.pinyin: \[pinyin-marks\] the marks of the text are carried in order: expected "\.", found none/,
+    );
+  });
+
+  it('a key sentence entry with its star in the hanzi only, where listed', () => {
+    const star = (ru: string) => (r: any) => ((r.sentences[0].hanzi = `⭐ ${r.sentences[0].hanzi}`), (r.sentences[0].ru = ru));
+    expect(m2('070', star('Hast du Freunde?'))).toEqual([]);
+    expect(m2('070', star('⭐ Hast du Freunde?')).join('\n')).toMatch(/070 sentences\[0\]: \[key-sentence\] this sentence carries "⭐ " at the start of its hanzi and none in its translation/);
+    expect(m2('072', star('Hast du Freunde?')).join('\n')).toMatch(/072 sentences\[0\]: \[key-sentence\] a key sentence carries "⭐ " at the start of both/);
+  });
+
+  it('an ASCII colon among the German words of a hanzi option, in the listed lessons only', () => {
+    const colon = (r: any) => (r.quizzes[3].options = ['是', 'Antwort: 有']);
+    expect(m2('066', colon)).toEqual([]);
+    expect(m2('067', colon).join('\n')).toMatch(/067 quizzes\[3\]\.options\[1\]: \[chinese-punctuation\] the colon in Chinese text is the full-width/);
+  });
+
+  it('“…” quotes in the lessons that use them, „…“ elsewhere', () => {
+    const english = (r: any) => {
+      r.title = '有 — “haben”';
+      r.newWords[1].mnemonic = '<strong>Töne 2 + neutral</strong> (míng-zi): dein “Zeichen”.';
+      r.quizzes[3].heading = 'Wähle “haben”';
+      r.quizzes[3].promptText = '“haben”';
+    };
+    expect(m2('044', english)).toEqual([]);
+    expect(m2('049', english).join('\n')).toMatch(/049 title: \[german-quotes\] German quotes are „…“/);
+  });
+});
+
+// A module 4 record: ASCII "!", the learner on the right, 个 and 一起 in their fixed readings.
+function moduleFourRecord(id: string): LessonRecord {
+  return {
+    id,
+    number: Number(id),
+    module: 4,
+    title: 'Fernsehen',
+    subtitle: '电视 + 看电视',
+    phases: ['intro', 'vocab', 'grammar', 'sentences', 'quiz', 'srs'],
+    intro: { heading: `Lektion ${Number(id)} · „Fernsehen“`, body: '<strong>电视</strong> (diànshì)', showTonesExplainer: false },
+    newWords: [{ hanzi: '电视', pinyin: 'diànshì', tone: 4, meaning: 'Fernseher', mnemonic: '<strong>Töne 4 + 4</strong> (diàn-shì)' }],
+    grammar: {
+      title: 'S + 看 + 电视',
+      lead: 'Fernsehen',
+      formula: 'S + <span class="tone-4">看</span>',
+      examples: [
+        { hanzi: '我们一起看电视吧!', pinyin: [['wǒmen', 3], ['yìqǐ', 3], ['kàn', 4], ['diànshì', 4], ['ba', 0, '!']], ru: 'Lass uns zusammen fernsehen!' },
+        { hanzi: '家里有一个电视。', pinyin: [['jiā', 1], ['lǐ', 3], ['yǒu', 3], ['yí', 2], ['gè', 4], ['diànshì', 4]], ru: 'Zu Hause gibt es einen Fernseher.' },
+      ],
+      tip: '🎯 看电视',
+    },
+    sentencesLead: '🗣️ Hör zu:',
+    sentences: [
+      {
+        dialogue: [
+          { speaker: 'Anna', side: 'left', hanzi: '«thank you»汉语怎么说?', pinyin: [['thank you', 0], ['Hànyǔ', 4], ['zěnme', 3], ['shuō', 1, '?']], ru: 'Wie sagt man „thank you“ auf Chinesisch?' },
+          { speaker: 'Du', side: 'right', hanzi: '「谢谢」。', pinyin: [['xièxie', 4]], ru: '谢谢.' },
+        ],
+      },
+    ],
+    quizzes: [{ type: 'hanzi_to_meaning', heading: 'Was bedeutet 电视?', prompt: '电视', options: ['Fernseher', 'Computer', 'Film', 'Tisch'], correct: 0 }],
+    srsCards: [
+      { hanzi: '电视', pinyin: 'diànshì', tone: 4, meaning: 'Fernseher (neu)' },
+      { hanzi: '个', pinyin: 'gè', tone: 4, meaning: 'Zählwort' },
+    ],
+  };
+}
+
+describe('module 4 departures come from the table', () => {
+  const withExceptions = (over: Partial<ConventionExceptions>) => ({ ...CONVENTION_EXCEPTIONS, ...over });
+  const quotesAndPhrase = withExceptions({ chineseQuotes: [{ lesson: '152', marks: '「」«»' }], latinPhrases: [{ lesson: '152', entry: 'thank you' }] });
+  const courseGe = { hanzi: '个', pinyin: 'ge', tone: 0 as const, meaning: 'Zählwort', mnemonic: 'x' };
+
+  it('accept a record that keeps them', () => {
+    expect(findings(moduleFourRecord('152'), quotesAndPhrase)).toEqual([]);
+  });
+
+  it('一起 is one entry of word tone 3, 个 reads gè from 151 on and ge before', () => {
+    const cases: [string, Bend, RegExp | null][] = [
+      ['一起 with its first syllable’s tone', (r) => (r.grammar.examples[0].pinyin[1] = ['yìqǐ', 4]), /examples\[0\]\.pinyin\[1\]\[1\]: \[word-tone\] "yìqǐ" \(一起\) has word tone 3 in this lesson, found 4/],
+      ['一起 split into two entries', (r) => r.grammar.examples[0].pinyin.splice(1, 1, ['yì', 4], ['qǐ', 3]), /examples\[0\]\.pinyin: \[word-reading\] "一起" is one entry \["yìqǐ", 3\]/],
+      ['个 neutral where it reads gè', (r) => (r.grammar.examples[1].pinyin[4] = ['ge', 0]), /examples\[1\]\.pinyin\[4\]: \[word-reading\] "个" is written \["gè", 4\] in this lesson, found \["ge",0\]/],
+      ['a 个 card neutral where it reads gè', (r) => ((r.srsCards[1].pinyin = 'ge'), (r.srsCards[1].tone = 0)), /srsCards\[1\]: \[review-cards\] "个" reads "gè" tone 4 in this lesson, found "ge" tone 0/],
+    ];
+    for (const [what, bend, expected] of cases) {
+      const rec = structuredClone(moduleFourRecord('152')) as any;
+      bend(rec);
+      expect(findings(rec, quotesAndPhrase).join('\n'), what).toMatch(expected!);
+    }
+    // 135 still writes ge: the record of 152 is wrong there, and gè of module 1's entry is not the reading
+    const early = { ...moduleFourRecord('135'), id: '135', number: 135 };
+    const found = findings(early, quotesAndPhrase, [...only('word-reading'), ...only('review-cards')]).join('\n');
+    expect(found).toMatch(/examples\[1\]\.pinyin\[4\]: \[word-reading\] "个" is written \["ge", 0\] in this lesson, found \["gè",4\]/);
+    expect(found).toMatch(/srsCards\[1\]: \[review-cards\] "个" reads "ge" tone 0 in this lesson/);
+    // outside the listed lessons a 个 card keeps the reading of its new-word entry
+    const rec = moduleFourRecord('152');
+    const table = { '031': { ...goodRecord(), id: '031', number: 31, newWords: [courseGe] }, '152': rec };
+    const none = withExceptions({ wordReadings: [] });
+    const plain = checkConventions({ file: 'data-m4-03.js', id: '152', record: rec, table, order: ['031', '152'], strokeCount: () => undefined, exceptions: none }, only('review-cards'));
+    expect(plain.map(formatViolation).join('\n')).toMatch(/the card of "个" carries the reading of its new-word entry \(lesson 031\)/);
+  });
+
+  it('quotation marks and an English phrase entry stand only in the listed lessons', () => {
+    const found = findings(moduleFourRecord('152'));
+    expect(found.join('\n')).toMatch(/dialogue\[0\]\.hanzi: \[chinese-punctuation\] quotation marks stand in Chinese text only where the module lists them, found "«"/);
+    expect(found.join('\n')).toMatch(/dialogue\[1\]\.hanzi: \[chinese-punctuation\] .*found "「"/);
+    expect(found.join('\n')).toMatch(/dialogue\[0\]\.pinyin\[0\]: \[pinyin-entry\] one entry per word: "thank you" holds a space/);
+    expect(found.join('\n')).toMatch(/dialogue\[0\]\.pinyin: \[pinyin-covers-text\] every run of Latin letters has its own entry \["thank", 0\]/);
+    // the listed phrase still has word tone 0 and must match the text's words
+    const rec = structuredClone(moduleFourRecord('152')) as any;
+    rec.sentences[0].dialogue[0].pinyin[0] = ['thank you', 1];
+    expect(findings(rec, quotesAndPhrase)).toEqual(['data-m4-03.js 152 sentences[0].dialogue[0].pinyin[0][1]: [word-tone] a Latin name has word tone 0, found 1 (entry "thank you")']);
+    rec.sentences[0].dialogue[0].hanzi = '«thank»汉语怎么说?';
+    expect(findings(rec, quotesAndPhrase, only('pinyin-covers-text')).join('\n')).toMatch(/the Latin name "thank" has its own entry/);
+  });
+
+  it('new-word cards may come in the lesson’s own order, and a variant’s card goes unmarked', () => {
+    const rec = structuredClone(moduleFourRecord('152')) as any;
+    rec.newWords.push({ hanzi: '电脑', pinyin: 'diànnǎo', tone: 4, meaning: 'Computer', mnemonic: '<strong>Töne 4 + 3</strong> (diàn-nǎo)' });
+    rec.srsCards.splice(0, 0, { hanzi: '电脑', pinyin: 'diànnǎo', tone: 4, meaning: 'Computer (neu)' });
+    expect(findings(rec, quotesAndPhrase, only('review-cards')).join('\n')).toMatch(/srsCards\[0\]\.hanzi: \[review-cards\] the cards begin with the lesson's new words in their order/);
+    const reordered = withExceptions({ newWordCardsReordered: ['152'] });
+    expect(findings(rec, reordered, only('review-cards'))).toEqual([]);
+    rec.srsCards[1] = { ...rec.srsCards[0] };
+    expect(findings(rec, reordered, only('review-cards')).join('\n')).toMatch(/srsCards\[1\]\.hanzi: \[review-cards\] the cards begin with the lesson's new words, each once/);
+
+    const variant = structuredClone(moduleFourRecord('152')) as any;
+    variant.newWords.push({ hanzi: '电视机', pinyin: 'diànshìjī', tone: 4, meaning: 'Fernseher (Variante)', mnemonic: '<strong>Töne 4 + 4 + 1</strong> (diàn-shì-jī)' });
+    variant.srsCards.splice(1, 0, { hanzi: '电视机', pinyin: 'diànshìjī', tone: 4, meaning: 'Fernseher (Variante)' });
+    expect(findings(variant, quotesAndPhrase, only('review-cards')).join('\n')).toMatch(/srsCards\[1\]\.meaning: \[review-cards\] the card of a new word ends its meaning with " \(neu\)"/);
+    const listed = withExceptions({ unmarkedNewWordVariants: [{ lesson: '152', hanzi: '电视机' }] });
+    expect(findings(variant, listed, only('review-cards'))).toEqual([]);
+    variant.srsCards[1].meaning = 'Fernseher (neu)';
+    expect(findings(variant, listed, only('review-cards')).join('\n')).toMatch(/the card of the variant "电视机" follows the first word's without a mark/);
+  });
+
+  it('the place words of 137 to 139 open their mnemonics without a tone label', () => {
+    const rec = structuredClone(moduleFourRecord('152')) as any;
+    rec.id = '138';
+    rec.number = 138;
+    rec.newWords = [{ hanzi: '那儿', pinyin: 'nàr', tone: 4, meaning: 'dort', mnemonic: '那 + 儿 wird ein Ortswort.' }];
+    rec.srsCards = [{ hanzi: '那儿', pinyin: 'nàr', tone: 4, meaning: 'dort (neu)' }];
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('tone-label'))).toEqual([]);
+    rec.newWords[0].hanzi = '哪儿';
+    expect(findings(rec, CONVENTION_EXCEPTIONS, only('tone-label')).join('\n')).toMatch(/opens with its bold tone label/);
   });
 });

@@ -6,7 +6,7 @@ import type { LessonTable } from '../../src/shared/record';
 import { fixtureLesson } from '../fixtures/records';
 import { loadLessonTable, PUBLIC } from '../support/content';
 // @ts-expect-error plain JS script
-import { LICENSE_FILE, loadLessons, readStrokeFiles, strokeFileProblems, strokeRecord, writerCharacters } from '../../scripts/hanzi-data.mjs';
+import { LICENSE_FILE, loadLessons, readStrokeFiles, shippedCharacters, strokeFileProblems, strokeRecord, writerCharacters } from '../../scripts/hanzi-data.mjs';
 
 const DIR = join(PUBLIC, 'hanzi-data');
 
@@ -14,9 +14,9 @@ describe('shipped stroke-data files', () => {
   const lessons = loadLessonTable();
   const files: Record<string, string> = readStrokeFiles(DIR);
 
-  it('are exactly one file per writer character, with its stroke count', () => {
+  it('are exactly one file per writer character (and listed recap-only character), with its stroke count', () => {
     expect(strokeFileProblems(lessons, files)).toEqual([]);
-    expect(Object.keys(files).sort()).toEqual(writerCharacters(lessons).map((c: string) => `${c}.json`).sort());
+    expect(Object.keys(files).sort()).toEqual(shippedCharacters(lessons).map((c: string) => `${c}.json`).sort());
   });
 
   it('hold the data set record of their character, keys in its order', () => {
@@ -61,6 +61,19 @@ describe('the comparison itself', () => {
       { ...good, '好.json': JSON.stringify({ ...JSON.parse(file('好')), medians: [] }) },
       ['好.json: 0 medians for 6 outlines'],
     ],
+    [
+      'a recap-only character of a new word with its file',
+      table(fixtureLesson('001'), fixtureLesson('047', { writers: [{ hanzi: '你', strokes: 7 }], newWords: [{ hanzi: '米饭', pinyin: 'mǐfàn', tone: 3, meaning: 'Reis', mnemonic: 'x' }] })),
+      { '你.json': good['你.json'], '好.json': good['好.json'], '米.json': file('米'), '饭.json': file('饭') },
+      [],
+    ],
+    [
+      'a recap-only character of a new word without its file',
+      table(fixtureLesson('001'), fixtureLesson('047', { writers: [{ hanzi: '你', strokes: 7 }], newWords: [{ hanzi: '米饭', pinyin: 'mǐfàn', tone: 3, meaning: 'Reis', mnemonic: 'x' }] })),
+      { '你.json': good['你.json'], '好.json': good['好.json'], '米.json': file('米') },
+      ['饭.json: missing (recap character of a new word of lesson 047)'],
+    ],
+    ['a recap-only file while no new word holds the character', base, { ...good, '典.json': file('典') }, ['典.json: no writer item uses it']],
     [
       'a file without outlines',
       table(fixtureLesson('001', { writers: [{ hanzi: '好', strokes: 6 }] })),

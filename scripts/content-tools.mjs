@@ -1,0 +1,55 @@
+// What the content tools share: the content files loaded one by one (so every text
+// keeps its file), the course index, and the TypeScript field lists of src/content,
+// bundled on the fly with esbuild so the scripts and the checks read the same fields.
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const PUBLIC = join(ROOT, 'public');
+
+function runPageScript(text, filename, window = {}) {
+  window.window = window;
+  vm.runInContext(text, vm.createContext(window), { filename });
+  return window;
+}
+
+/** The content files in load order, each with its records in stored order. */
+export function loadContentFiles(dir = PUBLIC) {
+  const files = readdirSync(dir).filter((f) => /^data-m\d-\d\d\.js$/.test(f)).sort();
+  return files.map((file) => {
+    const window = runPageScript(readFileSync(join(dir, file), 'utf8'), file);
+    return { file, records: Object.entries(window.LESSONS ?? {}).map(([id, record]) => ({ id, record })) };
+  });
+}
+
+export function loadCourseIndex(dir = PUBLIC) {
+  return runPageScript(readFileSync(join(dir, 'lessons-data.js'), 'utf8'), 'lessons-data.js').LESSON_INDEX;
+}
+
+/** Imports a TypeScript module of this repo (bundled by esbuild, nothing written to disk). */
+export async function importTs(path) {
+  const { build } = await import('esbuild');
+  const out = await build({ entryPoints: [join(ROOT, path)], bundle: true, write: false, format: 'esm', platform: 'node', logLevel: 'silent' });
+  return import(`data:text/javascript;base64,${Buffer.from(out.outputFiles[0].text).toString('base64')}`);
+}
+
+/**
+ * Which records an author asked for: none named means all; a name is a content file
+ * ("data-m2-01.js", "m2-01") or a lesson id ("045").
+ */
+export function recordFilter(args) {
+  if (!args.length) return () => true;
+  const files = args.filter((a) => !/^\d{3}$/.test(a)).map((a) => (a.startsWith('data-') ? a : `data-${a}`).replace(/(\.js)?$/, '.js'));
+  const ids = args.filter((a) => /^\d{3}$/.test(a));
+  return (file, id) => files.includes(file) || ids.includes(id);
+}
+
+/** Reads a data file of lines, dropping "#" remarks and blank lines. */
+export function dataLines(path) {
+  return readFileSync(path, 'utf8')
+    .split('\n')
+    .map((l) => l.replace(/(^|\s)#.*$/, '').trim())
+    .filter(Boolean);
+}
