@@ -2824,7 +2824,7 @@ LESSONS["051"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "有，她叫 Lily。",
+					"hanzi": "有，她叫 Lena。",
 					"pinyin": [
 						[
 							"yǒu",
@@ -2840,11 +2840,11 @@ LESSONS["051"] = {
 							4
 						],
 						[
-							"Lily",
+							"Lena",
 							0
 						]
 					],
-					"ru": "Ja, sie heißt Lily."
+					"ru": "Ja, sie heißt Lena."
 				}
 			]
 		},
