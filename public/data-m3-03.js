@@ -528,7 +528,7 @@ LESSONS["105"] = {
 			"hanzi": "会",
 			"pinyin": "huì",
 			"tone": 4,
-			"meaning": "können; bestimmt werden"
+			"meaning": "können; (ganz sicher) werden"
 		},
 		{
 			"hanzi": "没",
@@ -2155,7 +2155,7 @@ LESSONS["111"] = {
 	],
 	"intro": {
 		"heading": "Lektion 111 · „Zeit, Zeitpunkt“",
-		"body": "<strong>时候</strong> (shíhou) heißt „Zeit, Zeitpunkt“. Am wichtigsten ist es in <strong>什么时候</strong> — „wann?“. Ohne diese Frage kannst du kaum fragen, wann etwas passiert.",
+		"body": "<strong>时候</strong> (shíhou) heißt „Zeit, Zeitpunkt“. Am wichtigsten ist es in <strong>什么时候</strong> — „wann?“. Ohne diese Frage kommst du kaum aus, wenn du wissen willst, wann etwas passiert.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
