@@ -3332,7 +3332,7 @@ LESSONS["104"] = {
 	],
 	"intro": {
 		"heading": "🎉 Lektion 104!",
-		"body": "Du hast die Hälfte des Kurses geschafft — herzlichen Glückwunsch! Fünf Zeitformen kennst du jetzt — keine neuen Verbformen, sondern kleine Wörter am Verb:<br>• <strong>了₁</strong> (V + 了): Die Handlung ist abgeschlossen.<br>• <strong>了₂</strong> (… + 了): Der Zustand hat sich geändert.<br>• <strong>在 + V</strong>: Die Handlung läuft gerade.<br>• <strong>要 + V</strong>: Du hast etwas vor.<br>• <strong>会 + V</strong>: Du kannst etwas, oder etwas geschieht ganz sicher.<br><br>Zusammen mit den Zeitangaben 昨天, 今天 und 明天 hast du damit die Zeitformen des Chinesischen im Griff.",
+		"body": "Du hast die Hälfte des Kurses geschafft — herzlichen Glückwunsch! Fünf Zeitformen kennst du jetzt — keine neuen Verbformen, sondern kleine Wörter rund ums Verb:<br>• <strong>了₁</strong> (V + 了): Die Handlung ist abgeschlossen.<br>• <strong>了₂</strong> (… + 了): Der Zustand hat sich geändert.<br>• <strong>在 + V</strong>: Die Handlung läuft gerade.<br>• <strong>要 + V</strong>: Du hast etwas vor.<br>• <strong>会 + V</strong>: Du kannst etwas, oder etwas geschieht ganz sicher.<br><br>Zusammen mit den Zeitangaben 昨天, 今天 und 明天 hast du damit die Zeitformen des Chinesischen im Griff.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],

@@ -1245,7 +1245,7 @@ LESSONS["107"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 Und bei einer Dauer?",
-			"promptText": "„Ich habe fünf Minuten gelernt.“ — Wie heißt „fünf Minuten“?",
+			"promptText": "„Ich habe fünf Minuten gelernt.“ — Wie heißt „fünf Minuten“ in der vollen Form?",
 			"options": [
 				"五分",
 				"五分钟"
