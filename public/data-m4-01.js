@@ -1,4 +1,4 @@
-// Modul 4 · Lektionen 127–136
+// Lektionen 127–136 (Modul 4)
 window.LESSONS = window.LESSONS || {};
 LESSONS["127"] = {
 	"id": "127",

@@ -1,4 +1,4 @@
-// Modul 4 · Lektionen 147–156
+// Lektionen 147–156 (Modul 4)
 window.LESSONS = window.LESSONS || {};
 LESSONS["147"] = {
 	"id": "147",
