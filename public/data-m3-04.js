@@ -753,7 +753,7 @@ LESSONS["117"] = {
 	],
 	"grammar": {
 		"title": "号 vs 日",
-		"lead": "Beide bedeuten dasselbe – sie unterscheiden sich nur in der Stilebene.",
+		"lead": "Im Datum bedeuten beide dasselbe – sie unterscheiden sich nur in der Stilebene.",
 		"formula": "Zahl + <span class=\"tone-4\">月</span> + Zahl + <span class=\"tone-4\">号</span> (oder <span class=\"tone-4\">日</span>)",
 		"examples": [
 			{
@@ -2263,7 +2263,7 @@ LESSONS["120"] = {
 			"heading": "Hör zu: Was macht die Person, und wann?",
 			"audio": "我上午九点工作",
 			"options": [
-				"arbeitet um neun Uhr morgens",
+				"arbeitet um neun Uhr vormittags",
 				"arbeitet um neun Uhr abends",
 				"lernt um neun Uhr",
 				"schläft um neun Uhr"
@@ -3305,7 +3305,7 @@ LESSONS["123"] = {
 			"hanzi": "会",
 			"pinyin": "huì",
 			"tone": 4,
-			"meaning": "können; bestimmt werden"
+			"meaning": "können; (ganz sicher) werden"
 		},
 		{
 			"hanzi": "睡觉",
@@ -3660,7 +3660,7 @@ LESSONS["124"] = {
 			"hanzi": "会",
 			"pinyin": "huì",
 			"tone": 4,
-			"meaning": "können; bestimmt werden"
+			"meaning": "können; (ganz sicher) werden"
 		},
 		{
 			"hanzi": "要",

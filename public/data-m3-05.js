@@ -344,13 +344,13 @@ LESSONS["125"] = {
 			"hanzi": "能",
 			"pinyin": "néng",
 			"tone": 2,
-			"meaning": "können (die Umstände erlauben es)"
+			"meaning": "können (wenn die Umstände es erlauben)"
 		},
 		{
 			"hanzi": "想",
 			"pinyin": "xiǎng",
 			"tone": 3,
-			"meaning": "gern wollen, möchten; denken"
+			"meaning": "möchten; denken; vermissen"
 		},
 		{
 			"hanzi": "要",
