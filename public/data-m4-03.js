@@ -201,7 +201,7 @@ LESSONS["147"] = {
 							"?"
 						]
 					],
-					"ru": "Wo wohnst du?"
+					"ru": "Wo wohnt deine Familie?"
 				},
 				{
 					"speaker": "Du",
@@ -225,7 +225,7 @@ LESSONS["147"] = {
 							3
 						]
 					],
-					"ru": "Ich wohne in Peking."
+					"ru": "Meine Familie wohnt in Peking."
 				}
 			]
 		}
@@ -342,7 +342,7 @@ LESSONS["148"] = {
 	],
 	"intro": {
 		"heading": "Wiederholung 142–147",
-		"body": "Jetzt planst du in einem ganzen Dialog eine Reise nach Peking — mit allen sechs Wörtern des Blocks: 坐, 飞机, 出租车, 商店, 中国 und 北京.",
+		"body": "Jetzt planst du in einem ganzen Dialog eine Reise nach Peking — dabei wiederholst du alle sechs Wörter des Blocks: 坐, 飞机, 出租车, 商店, 中国 und 北京.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -2050,8 +2050,8 @@ LESSONS["153"] = {
 		}
 	],
 	"grammar": {
-		"title": "Bekannte Ortswörter, neue Dinge",
-		"lead": "Die Ortswörter 上, 里 und 前面 passen zu jedem neuen Gegenstand.",
+		"title": "Bekannte Postpositionen, neue Dinge",
+		"lead": "Die Postpositionen 上, 里 und 前面 passen zu jedem neuen Gegenstand.",
 		"formula": "<span class=\"tone-1\">桌子</span><span class=\"tone-4\">上</span> + <span class=\"tone-3\">有</span> + <span class=\"tone-4\">电脑</span>",
 		"examples": [
 			{
