@@ -2813,13 +2813,13 @@ LESSONS["134"] = {
 			"hanzi": "上",
 			"pinyin": "shàng",
 			"tone": 4,
-			"meaning": "auf, oben; letzte (Zeit)"
+			"meaning": "oben, auf; letzte (Zeit)"
 		},
 		{
 			"hanzi": "下",
 			"pinyin": "xià",
 			"tone": 4,
-			"meaning": "unter, unten; nächste (Zeit)"
+			"meaning": "unten, unter; nächste (Zeit)"
 		},
 		{
 			"hanzi": "里",

@@ -794,7 +794,7 @@ LESSONS["149"] = {
 	],
 	"intro": {
 		"heading": "Lektion 149 · „auf dem Tisch“",
-		"body": "<strong>桌子</strong> (zhuōzi), „Tisch“, ist der erste Gegenstand in deinem Zimmer. Und gleich dazu kommt 上 als Postposition: <strong>在</strong> + <strong>桌子</strong> + <strong>上</strong> — „auf dem Tisch“.",
+		"body": "<strong>桌子</strong> (zhuōzi), „Tisch“, ist der erste Gegenstand in deinem Zimmer. Dazu passt gleich das 上 aus Lektion 128 als Postposition: <strong>在</strong> + <strong>桌子</strong> + <strong>上</strong> — „auf dem Tisch“.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -803,7 +803,7 @@ LESSONS["149"] = {
 			"pinyin": "zhuōzi",
 			"tone": 1,
 			"meaning": "Tisch",
-			"mnemonic": "<strong>Töne 1 + 0</strong> (zhuō-zi) — erst hoch und gerade, dann kurz und leicht.<br><br>桌 ist der Stamm „Tisch“. Erst mit der Nachsilbe <strong>子</strong> wird daraus das Alltagswort 桌子.<br><br>📌 Viele Dinge im Haushalt enden auf 子: 桌子, 椅子, 杯子.<br><br>🎯 <strong>在桌子上</strong> (zài zhuōzi shàng) — „auf dem Tisch“. Das 上 kennst du aus 上星期; hier steht es als Postposition nach dem Ort."
+			"mnemonic": "<strong>Töne 1 + 0</strong> (zhuō-zi) — erst hoch und gerade, dann kurz und leicht.<br><br>桌 ist der Stamm „Tisch“. Erst mit der Nachsilbe <strong>子</strong> wird daraus das Alltagswort 桌子.<br><br>📌 Viele Dinge im Haushalt enden auf 子: 桌子, 椅子, 杯子.<br><br>🎯 <strong>在桌子上</strong> (zài zhuōzi shàng) — „auf dem Tisch“. Das 上 kennst du aus Lektion 128: Nach dem Ort steht es als Postposition für „auf“."
 		}
 	],
 	"writers": [
