@@ -1321,7 +1321,7 @@ LESSONS["161"] = {
 	],
 	"intro": {
 		"heading": "Lektion 161 · „Wörterbuch“",
-		"body": "Vom <strong>字</strong> ist es nur ein kleiner Schritt zum <strong>字典</strong> (zìdiǎn) — wörtlich „Kanon der Zeichen“. Das Wörterbuch ist beim Lernen dein unverzichtbares Werkzeug.",
+		"body": "Vom <strong>字</strong> ist es nur ein kleiner Schritt zum <strong>字典</strong> (zìdiǎn) — wörtlich „Kanon der Zeichen“. Du kennst das Wort schon aus Lektion 47 — jetzt bekommt es eine eigene Lektion. Das Wörterbuch ist beim Lernen dein unverzichtbares Werkzeug.",
 		"showTonesExplainer": false
 	},
 	"newWords": [

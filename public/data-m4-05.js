@@ -630,7 +630,7 @@ LESSONS["167"] = {
 			"hanzi": "怎么样",
 			"pinyin": "zěnmeyàng",
 			"tone": 3,
-			"meaning": "wie? (Bewertung oder Vorschlag)"
+			"meaning": "wie? (Einschätzung oder Vorschlag)"
 		},
 		{
 			"hanzi": "中国",
