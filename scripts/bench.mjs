@@ -66,21 +66,22 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-/** In the page, before its scripts: a promise of the time (ms since navigation) when `selector` is first painted. */
+/**
+ * In the page, before its scripts: reports on the console the time (ms since navigation)
+ * when `selector` is first painted. The page says it itself, so nothing from outside runs
+ * in it before that moment.
+ */
 function paintWatch(selector) {
-  const w = window;
-  w.__painted = new Promise((resolve) => {
-    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-    const seen = () => !!document.querySelector(selector);
-    if (seen()) return done();
-    const mo = new MutationObserver(() => {
-      if (seen()) {
-        mo.disconnect();
-        done();
-      }
-    });
-    mo.observe(document, { childList: true, subtree: true });
+  const done = () => requestAnimationFrame(() => setTimeout(() => console.debug(`bench-painted ${performance.now()}`), 0));
+  const seen = () => !!document.querySelector(selector);
+  if (seen()) return done();
+  const mo = new MutationObserver(() => {
+    if (seen()) {
+      mo.disconnect();
+      done();
+    }
   });
+  mo.observe(document, { childList: true, subtree: true });
 }
 
 async function freshPage(selector) {
@@ -97,8 +98,9 @@ async function freshPage(selector) {
 /** Milliseconds from navigation to the first paint of `selector` on `path`. */
 async function firstPaint(path, selector) {
   const { context, page } = await freshPage(selector);
-  await page.goto(`${origin}/${path}`, { waitUntil: 'load' });
-  const ms = await page.evaluate(() => window.__painted);
+  const painted = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-painted '), timeout: 30_000 });
+  await page.goto(`${origin}/${path}`, { waitUntil: 'commit' });
+  const ms = Number((await painted).text().split(' ')[1]);
   await context.close();
   return ms;
 }

@@ -77,7 +77,8 @@ export async function buildApp({ out = join(ROOT, 'dist'), settings = {} } = {})
         target: 'es2020',
         charset: 'utf8',
         legalComments: 'none',
-        minify: false,
+        // smaller bundles parse sooner on a slow phone
+        minify: true,
         sourcemap: false,
         define: settingDefines(settings),
         logLevel: 'warning',
