@@ -432,7 +432,7 @@ LESSONS["054"] = {
 			"hanzi": "没有",
 			"pinyin": "méiyǒu",
 			"tone": 2,
-			"meaning": "nicht haben; kein"
+			"meaning": "nicht haben; kein … haben"
 		},
 		{
 			"hanzi": "这",
@@ -640,14 +640,14 @@ LESSONS["055"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "她六岁。",
+					"hanzi": "她四岁。",
 					"pinyin": [
 						[
 							"tā",
 							1
 						],
 						[
-							"liù",
+							"sì",
 							4
 						],
 						[
@@ -655,7 +655,7 @@ LESSONS["055"] = {
 							4
 						]
 					],
-					"ru": "Sie ist sechs."
+					"ru": "Sie ist vier."
 				}
 			]
 		}
@@ -1665,7 +1665,7 @@ LESSONS["058"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "很大！我们家有五个人。",
+					"hanzi": "很大！我们家有四个人。",
 					"pinyin": [
 						[
 							"hěn",
@@ -1689,8 +1689,8 @@ LESSONS["058"] = {
 							3
 						],
 						[
-							"wǔ",
-							3
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -1701,7 +1701,7 @@ LESSONS["058"] = {
 							2
 						]
 					],
-					"ru": "Ja, sehr groß! Wir sind zu fünft."
+					"ru": "Ja, sehr groß! Wir sind zu viert."
 				}
 			]
 		}
@@ -2633,7 +2633,7 @@ LESSONS["061"] = {
 				"ru": "Ich habe wenige Freunde."
 			},
 			{
-				"hanzi": "很少人认识他。",
+				"hanzi": "很少有人认识他。",
 				"pinyin": [
 					[
 						"hěn",
@@ -2641,6 +2641,10 @@ LESSONS["061"] = {
 					],
 					[
 						"shǎo",
+						3
+					],
+					[
+						"yǒu",
 						3
 					],
 					[
@@ -2659,7 +2663,7 @@ LESSONS["061"] = {
 				"ru": "Nur wenige Menschen kennen ihn."
 			}
 		],
-		"tip": "🎵 Allein hat 少 den 3. Ton: shǎo. In 多少 (duōshao) klingt es dagegen neutral.<br><br>💡 Vor einem Nomen hörst du oft auch 很少有: 很少有人认识他 — ebenfalls „Nur wenige Menschen kennen ihn.“"
+		"tip": "🎵 Allein hat 少 den 3. Ton: shǎo. In 多少 (duōshao) klingt es dagegen neutral.<br><br>💡 Anders als 很多 steht 很少 kaum direkt vor dem Nomen: Du sagst 很少有人认识他, mit 有 dazwischen — nicht 很少人认识他."
 	},
 	"sentencesLead": "🗣️ Viel oder wenig? Tom fragt dich nach Freunden und Wörterbüchern.",
 	"sentences": [

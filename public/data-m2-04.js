@@ -547,7 +547,7 @@ LESSONS["075"] = {
 			"hanzi": "没有",
 			"pinyin": "méiyǒu",
 			"tone": 2,
-			"meaning": "nicht haben; kein"
+			"meaning": "nicht haben; kein … haben"
 		}
 	]
 };
@@ -1231,7 +1231,7 @@ LESSONS["077"] = {
 			"hanzi": "没有",
 			"pinyin": "méiyǒu",
 			"tone": 2,
-			"meaning": "nicht haben; kein"
+			"meaning": "nicht haben; kein … haben"
 		},
 		{
 			"hanzi": "多",
@@ -3096,7 +3096,7 @@ LESSONS["082"] = {
 			"prompt": "没有",
 			"options": [
 				"nicht sein",
-				"nicht haben; kein",
+				"nicht haben; kein … haben",
 				"wie viel",
 				"wer"
 			],
@@ -3247,7 +3247,7 @@ LESSONS["082"] = {
 			"hanzi": "没有",
 			"pinyin": "méiyǒu",
 			"tone": 2,
-			"meaning": "nicht haben; kein"
+			"meaning": "nicht haben; kein … haben"
 		},
 		{
 			"hanzi": "岁",
