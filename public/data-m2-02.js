@@ -177,7 +177,7 @@ LESSONS["054"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我家有三个人：爸爸，妈妈和我。",
+					"hanzi": "我家有四个人：我，两个儿子和一个女儿。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -192,8 +192,8 @@ LESSONS["054"] = {
 							3
 						],
 						[
-							"sān",
-							1
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -205,24 +205,40 @@ LESSONS["054"] = {
 							":"
 						],
 						[
-							"bàba",
-							4,
+							"wǒ",
+							3,
 							","
 						],
 						[
-							"māma",
-							1
+							"liǎng",
+							3
+						],
+						[
+							"ge",
+							0
+						],
+						[
+							"érzi",
+							2
 						],
 						[
 							"hé",
 							2
 						],
 						[
-							"wǒ",
+							"yí",
+							2
+						],
+						[
+							"ge",
+							0
+						],
+						[
+							"nǚ'ér",
 							3
 						]
 					],
-					"ru": "Wir sind zu dritt: mein Vater, meine Mutter und ich."
+					"ru": "Wir sind zu viert: ich, meine zwei Söhne und meine Tochter."
 				}
 			]
 		},
@@ -299,11 +315,11 @@ LESSONS["054"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Toms Mutter fragt dich: “你家有几个人?” Bei dir zu Hause seid ihr zu dritt. Was antwortest du?",
+			"heading": "🗣️ Toms Mutter fragt dich: “你家有几个人?” Bei dir zu Hause seid ihr zu viert. Was antwortest du?",
 			"options": [
-				"我家有三个人。",
-				"你家有三个人。",
-				"我家有三人个。",
+				"我家有四个人。",
+				"你家有四个人。",
+				"我家有四人个。",
 				"我家有几个人?"
 			],
 			"correct": 0,
@@ -370,7 +386,7 @@ LESSONS["054"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Toms Mutter fragt: “你有儿子吗?” Antworte: “Ich habe keinen Sohn.”",
+			"heading": "🗣️ Spiel die Szene einmal anders: Toms Mutter fragt “你有儿子吗?”, und du sagst: “Ich habe keinen Sohn.”",
 			"tiles": [
 				"儿子",
 				"没有",
@@ -730,7 +746,7 @@ LESSONS["055"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom fragt nach der kleinen Anna: “Anna 几岁?” Antworte: “Anna ist fünf.”",
+			"heading": "🗣️ Tom fragt nach der kleinen Anna aus deiner Nachbarschaft: “Anna 几岁?” Antworte: “Anna ist fünf.”",
 			"tiles": [
 				"岁",
 				"五",
@@ -1026,7 +1042,7 @@ LESSONS["056"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Frag nach dem Alter der kleinen Anna: “Wie alt ist Anna?”",
+			"heading": "Frag nach dem Alter der kleinen Anna aus der Nachbarschaft: “Wie alt ist Anna?”",
 			"tiles": [
 				"岁",
 				"几",
