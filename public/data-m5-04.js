@@ -368,7 +368,7 @@ LESSONS["199"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "Q9 „Wie viel Geld?“",
-			"promptText": "eine große oder noch ungezählte Menge",
+			"promptText": "eine große oder noch nicht gezählte Menge",
 			"options": [
 				"几钱",
 				"多少钱"
@@ -412,7 +412,7 @@ LESSONS["199"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "Q13 „Ich fliege nach Peking.“",
-			"promptText": "Reihenfolge: erst das Verkehrsmittel, dann das Ziel",
+			"promptText": "Reihenfolge von Verkehrsmittel und Ziel",
 			"options": [
 				"我去北京坐飞机",
 				"我坐飞机去北京"
@@ -434,7 +434,7 @@ LESSONS["199"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "Q15 „Es regnet, ich kann nicht hingehen.“",
-			"promptText": "Die Umstände lassen es nicht zu.",
+			"promptText": "„nicht können“ wegen der Umstände",
 			"options": [
 				"下雨了，我不会去",
 				"下雨了，我不能去"
@@ -535,7 +535,7 @@ LESSONS["200"] = {
 	],
 	"intro": {
 		"heading": "🎉 Herzlichen Glückwunsch!",
-		"body": "Du hast <strong>200 Lektionen</strong> abgeschlossen und den HSK-1-Wortschatz gelernt: ~170 Wörter und Wendungen, dazu die wichtigsten Satzmuster.<br><br>📜 Das kannst du jetzt:<br>• dich vorstellen und dein Gegenüber nach sich fragen<br>• über Familie, Alter, Arbeit und Hobbys sprechen<br>• Uhrzeit, Tagesablauf und Pläne beschreiben<br>• Ort, Richtung und Bewegung angeben<br>• einkaufen, Essen bestellen und telefonieren<br>• Wetter und Gefühle beschreiben und deine Meinung sagen<br>• ~180 Schriftzeichen beim Sprechen und Schreiben verwenden<br><br>📌 Zum Schluss ein großes Gespräch, das so viel wie möglich aus dem ganzen Kurs verwendet.<br><br>🎯 Als Nächstes wartet HSK 2 mit 300 Wörtern. Das Fundament hast du gelegt — und das war der schwerste Teil.",
+		"body": "Du hast <strong>200 Lektionen</strong> abgeschlossen und den HSK-1-Wortschatz gelernt: ~170 Wörter und Wendungen, dazu die wichtigsten Satzmuster.<br><br>📜 Das kannst du jetzt:<br>• dich vorstellen und Fragen an dein Gegenüber stellen<br>• über Familie, Alter, Arbeit und Hobbys sprechen<br>• Uhrzeit, Tagesablauf und Pläne beschreiben<br>• Ort, Richtung und Bewegung angeben<br>• einkaufen, Essen bestellen und telefonieren<br>• Wetter und Gefühle beschreiben und deine Meinung sagen<br>• ~180 Schriftzeichen beim Sprechen und Schreiben verwenden<br><br>📌 Zum Schluss ein großes Gespräch, das so viel wie möglich aus dem ganzen Kurs verwendet.<br><br>🎯 Als Nächstes wartet HSK 2 mit 300 Wörtern. Das Fundament hast du gelegt — und das war der schwerste Teil.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -939,7 +939,7 @@ LESSONS["200"] = {
 							4
 						]
 					],
-					"ru": "Um zwölf Uhr. In dem Restaurant hinter meinem Haus."
+					"ru": "Um zwölf Uhr. Im Restaurant hinter meinem Haus."
 				},
 				{
 					"speaker": "Du",
