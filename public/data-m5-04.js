@@ -129,8 +129,8 @@ LESSONS["198"] = {
 			"heading": "Q10",
 			"prompt": "怎么样",
 			"options": [
-				"wie (auf welche Weise)?",
-				"wie (ist es)? / wie wäre es?",
+				"wie? (auf welche Weise)",
+				"wie ist es? (Frage nach einer Einschätzung)",
 				"warum?",
 				"wann?"
 			],
@@ -525,7 +525,7 @@ LESSONS["199"] = {
 };
 LESSONS["200"] = {
 	"module": 5,
-	"title": "🎓 Abschluss! HSK 1 geschafft",
+	"title": "🎓 Abschluss! HSK 1 bestanden",
 	"subtitle": "Abschlussdialog + Glückwunsch",
 	"phases": [
 		"intro",
