@@ -41,31 +41,19 @@ function requireWholeCourse(): void {
 
 const before = (id: string) => ORDER.slice(0, ORDER.indexOf(id));
 
-/** Every tile's look, in course order. */
-async function looks(page: Page): Promise<Record<string, string>> {
+/** Every tile's id and look, in the map's order. */
+async function looks(page: Page): Promise<[string, string][]> {
   return page.evaluate(() =>
-    Object.fromEntries(
-      [...document.querySelectorAll('.lesson-tile[data-lesson]')].map((t) => [
-        t.getAttribute('data-lesson'),
-        t.classList.contains('completed') ? 'completed' : t.classList.contains('locked') ? 'locked' : 'open',
-      ]),
-    ),
+    [...document.querySelectorAll('.lesson-tile[data-lesson]')].map((t): [string, string] => [
+      t.getAttribute('data-lesson') ?? '',
+      t.classList.contains('completed') ? 'completed' : t.classList.contains('locked') ? 'locked' : 'open',
+    ]),
   );
 }
 
 /** The tiles that are not locked. */
 async function unlocked(page: Page): Promise<string[]> {
-  return Object.entries(await looks(page))
-    .filter(([, look]) => look !== 'locked')
-    .map(([id]) => id);
-}
-
-/** Taps an open tile and plays its lesson to the final screen, every answer right. */
-async function playFromMap(page: Page, id: string): Promise<void> {
-  await openFromMap(page, id);
-  await listenToSpeech(page);
-  const walked = await playLesson(page, id);
-  expect(walked.phases.at(-1)).toBe('final');
+  return (await looks(page)).filter(([, look]) => look !== 'locked').map(([id]) => id);
 }
 
 /** Waits until the course map stands with all its tiles. */
@@ -95,6 +83,14 @@ async function openFromMap(page: Page, id: string): Promise<void> {
   await stillScreens(page);
 }
 
+/** Taps an open tile and plays its lesson to the final screen, every answer right. */
+async function playFromMap(page: Page, id: string): Promise<void> {
+  await openFromMap(page, id);
+  await listenToSpeech(page);
+  const walked = await playLesson(page, id);
+  expect(walked.phases.at(-1)).toBe('final');
+}
+
 test.beforeEach(async ({ page }) => {
   requireWholeCourse();
   await serveStrokeData(page);
@@ -107,7 +103,6 @@ test('a fresh store: locks on every lesson but 001, and the header counts the wh
   await expect(page.locator('#statStreak')).toHaveText('0');
   await expect(page.locator('#statDone')).toHaveText('0 / 200');
   await expect(page.locator('#statWords')).toHaveText('0');
-  await expect(page.locator('.lesson-tile[data-lesson]')).toHaveCount(200);
   expect(await unlocked(page)).toEqual(['001']);
   await expect(page.locator('.lesson-tile[data-lesson="001"] .tile-mark')).toHaveCount(0);
   await expect(page.locator('.lesson-tile.locked .tile-mark')).toHaveText(Array(199).fill('🔒'));
@@ -177,7 +172,7 @@ test('199 opens 200, and 200 ends the course on the map', async ({ page, app }) 
   // the last lesson has no next one: both ways lead back to the map
   await expect(page.locator('#main .final-actions a')).toHaveText(['↩ Kursübersicht', 'Zur Kursübersicht →']);
   await backToMap(page, 'Zur Kursübersicht →');
-  expect(Object.values(await looks(page)).every((look) => look === 'completed')).toBe(true);
+  expect((await looks(page)).filter(([, look]) => look !== 'completed')).toEqual([]);
   await expect(page.locator('#statDone')).toHaveText('200 / 200');
   await expect(page.locator('.module-count')).toHaveText(['43 / 43', '41 / 41', '42 / 42', '41 / 41', '33 / 33']);
 });
