@@ -12,5 +12,7 @@ export default defineConfig({
   test: {
     include: ['tests/unit/**/*.test.ts'],
     environment: 'happy-dom',
+    // the lesson page logs every event to the console; show that only for a failing test
+    silent: 'passed-only',
   },
 });

@@ -1044,7 +1044,7 @@ LESSONS["098"] = {
 							4
 						]
 					],
-					"ru": "Ich lerne Chinesisch. Ich lese Bücher, höre dem Lehrer zu und schreibe chinesische Schriftzeichen. *(汉字 „chinesische Schriftzeichen“ — 字 kennst du schon aus 名字, Lektion 15)*"
+					"ru": "Ich lerne Chinesisch. Ich lese Bücher, höre dem Lehrer zu und schreibe chinesische Schriftzeichen. *(汉字 „chinesische Schriftzeichen“ — ein eigenes Lernwort in Lektion 160; 字 kennst du schon aus 名字 und 字典)*"
 				}
 			]
 		},
@@ -1263,7 +1263,7 @@ LESSONS["098"] = {
 	"quizzes": [
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt: „你今天做什么?“ Du liest gerade ein Buch. Was antwortest du?",
+			"heading": "🗣️ Anna fragt: „你今天做什么?“ Heute liest du ein Buch. Was antwortest du?",
 			"options": [
 				"我看书",
 				"我听老师",
@@ -3332,7 +3332,7 @@ LESSONS["104"] = {
 	],
 	"intro": {
 		"heading": "🎉 Lektion 104!",
-		"body": "Du hast die Hälfte des Kurses geschafft — herzlichen Glückwunsch! Fünf Zeitformen kennst du jetzt:<br>• <strong>了₁</strong> (V + 了): Die Handlung ist abgeschlossen.<br>• <strong>了₂</strong> (… + 了): Der Zustand hat sich geändert.<br>• <strong>在 + V</strong>: Die Handlung läuft gerade.<br>• <strong>要 + V</strong>: Du hast etwas vor.<br>• <strong>会 + V</strong>: Du kannst etwas, oder etwas geschieht ganz sicher.<br><br>Zusammen mit den Zeitangaben 昨天, 今天 und 明天 hast du damit die Zeitformen des Chinesischen im Griff.",
+		"body": "Du hast die Hälfte des Kurses geschafft — herzlichen Glückwunsch! Fünf Zeitformen kennst du jetzt — keine neuen Verbformen, sondern kleine Wörter rund ums Verb:<br>• <strong>了₁</strong> (V + 了): Die Handlung ist abgeschlossen.<br>• <strong>了₂</strong> (… + 了): Der Zustand hat sich geändert.<br>• <strong>在 + V</strong>: Die Handlung läuft gerade.<br>• <strong>要 + V</strong>: Du hast etwas vor.<br>• <strong>会 + V</strong>: Du kannst etwas, oder etwas geschieht ganz sicher.<br><br>Zusammen mit den Zeitangaben 昨天, 今天 und 明天 hast du damit die Zeitformen des Chinesischen im Griff.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],

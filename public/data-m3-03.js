@@ -528,7 +528,7 @@ LESSONS["105"] = {
 			"hanzi": "会",
 			"pinyin": "huì",
 			"tone": 4,
-			"meaning": "können; bestimmt werden"
+			"meaning": "können; (ganz sicher) werden"
 		},
 		{
 			"hanzi": "没",
@@ -1245,7 +1245,7 @@ LESSONS["107"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 Und bei einer Dauer?",
-			"promptText": "„Ich habe fünf Minuten gelernt.“ — Wie heißt „fünf Minuten“?",
+			"promptText": "„Ich habe fünf Minuten gelernt.“ — Wie heißt „fünf Minuten“ in der vollen Form?",
 			"options": [
 				"五分",
 				"五分钟"
@@ -2155,7 +2155,7 @@ LESSONS["111"] = {
 	],
 	"intro": {
 		"heading": "Lektion 111 · „Zeit, Zeitpunkt“",
-		"body": "<strong>时候</strong> (shíhou) heißt „Zeit, Zeitpunkt“. Am wichtigsten ist es in <strong>什么时候</strong> — „wann?“. Ohne diese Frage kannst du kaum fragen, wann etwas passiert.",
+		"body": "<strong>时候</strong> (shíhou) heißt „Zeit, Zeitpunkt“. Am wichtigsten ist es in <strong>什么时候</strong> — „wann?“. Ohne diese Frage kommst du kaum aus, wenn du wissen willst, wann etwas passiert.",
 		"showTonesExplainer": false
 	},
 	"newWords": [

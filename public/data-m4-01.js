@@ -1,4 +1,4 @@
-// Modul 4 · Lektionen 127–136
+// Lektionen 127–136 (Modul 4)
 window.LESSONS = window.LESSONS || {};
 LESSONS["127"] = {
 	"id": "127",
@@ -16,7 +16,7 @@ LESSONS["127"] = {
 	],
 	"intro": {
 		"heading": "🌟 Modul 4 · Lektion 1",
-		"body": "Glückwunsch, Modul 3 ist geschafft! In Modul 4 geht es um Ort und Bewegung: Wo ist etwas, wohin gehst du, wie kommst du hin?<br><br><strong>在 bekommt heute eine zweite Bedeutung.</strong> Du kennst es als Teil von 现在 („jetzt“) und als Verlaufsmarker: 我在吃 — „ich esse gerade“. Jetzt lernst du 在 als Vollverb: „sich an einem Ort befinden“.",
+		"body": "Glückwunsch, Modul 3 ist geschafft! In Modul 4 geht es um Ort und Bewegung: Wo ist etwas, wohin gehst du, wie kommst du hin?<br><br><strong>在 bekommt heute eine zweite Bedeutung.</strong> Du kennst es als Teil von 现在 („jetzt“) und als Zeichen der Verlaufsform: 我在吃 — „ich esse gerade“. Jetzt lernst du 在 als Vollverb: „sich an einem Ort befinden“.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -110,7 +110,7 @@ LESSONS["127"] = {
 				"ru": "Wo bist du?"
 			}
 		],
-		"tip": "🆚 <strong>Drei Bedeutungen von 在:</strong><br>1. Verb „sich befinden“: 我在家 — diese Lektion<br>2. Verlaufsmarker „gerade“: 我在吃 — Lektion 101<br>3. Teil von 现在 „jetzt“ — seit Lektion 88<br><br>🎯 Es ist dasselbe Zeichen. Entscheidend ist, was folgt: Ein ORT macht 在 zum Verb, ein VERB macht es zum Verlaufsmarker."
+		"tip": "🆚 <strong>Drei Bedeutungen von 在:</strong><br>1. Verb „sich befinden“: 我在家 — diese Lektion<br>2. Zeichen der Verlaufsform „gerade“: 我在吃 — Lektion 101<br>3. Teil von 现在 „jetzt“ — seit Lektion 88<br><br>🎯 Es ist dasselbe Zeichen. Entscheidend ist, was folgt: Ein ORT macht 在 zum Verb, ein VERB macht es zum Zeichen der Verlaufsform."
 	},
 	"sentencesLead": "🗣️ Wo bist du? Hör zu und sprich nach:",
 	"sentences": [
@@ -296,7 +296,7 @@ LESSONS["127"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 在 als Verb oder als Verlaufsmarker?",
+			"heading": "🆚 在 als Verb oder als Zeichen der Verlaufsform?",
 			"promptText": "„Ich bin in der Schule.“ (Ich befinde mich dort.)",
 			"options": [
 				"我在学校",
@@ -385,7 +385,7 @@ LESSONS["128"] = {
 			"pinyin": "shàng",
 			"tone": 4,
 			"meaning": "oben, auf; letzte, vorige",
-			"mnemonic": "<strong>4. Ton</strong> (shàng) — kurz und fallend.<br><br>Die alte Form des Zeichens: ein Strich für den Boden und darüber ein kleiner Strich — etwas liegt <strong>oben</strong> drauf.<br><br>📌 <strong>Zwei Verwendungen:</strong><br>• Ort: 在 + Ort + 上 — 钱在书上 (das Geld liegt auf dem Buch). Bei 家 lässt man 上 weg und sagt einfach 在家.<br>• Zeit: 上星期 (letzte Woche), 上个月 (letzten Monat)"
+			"mnemonic": "<strong>4. Ton</strong> (shàng) — kurz und fallend.<br><br>Die alte Form des Zeichens: ein Strich für den Boden und darüber ein kleiner Strich — etwas liegt <strong>oben</strong> drauf.<br><br>📌 <strong>Zwei Verwendungen:</strong><br>• Ort: 在 + Ort + 上 — 钱在书上 (das Geld liegt auf dem Buch). Bei 家 brauchst du kein 上: Es heißt einfach 在家.<br>• Zeit: 上星期 (letzte Woche), 上个月 (letzten Monat)"
 		}
 	],
 	"writers": [
@@ -683,7 +683,7 @@ LESSONS["129"] = {
 	],
 	"intro": {
 		"heading": "Lektion 129 · 下",
-		"body": "<strong>下</strong> (xià) ist das Gegenstück zu 上 und heißt „unten, nächste“. Du kennst es aus 下午 und vielleicht schon aus 下雨 („es regnet“) — jetzt wird es ein eigenes Wort mit denselben zwei Bedeutungen wie 上.",
+		"body": "<strong>下</strong> (xià) ist das Gegenstück zu 上 und heißt „unten, nächste“. Du kennst es schon aus Lektion 9, aus 下午 und aus 下雨 („es regnet“, Lektion 100). Jetzt bekommt es eine eigene Lektion — mit denselben zwei Bedeutungen wie 上.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -782,7 +782,7 @@ LESSONS["129"] = {
 				"ru": "letzte Woche / nächste Woche"
 			}
 		],
-		"tip": "📅 Das ganze Zeitsystem:<br>• 上 + Zeitwort = vergangen<br>• 这 + Zeitwort (oder gar nichts) = diese<br>• 下 + Zeitwort = nächste<br><br>上星期 / 这星期 / 下星期 — letzte / diese / nächste Woche"
+		"tip": "📅 Das ganze Zeitsystem:<br>• 上 + Zeiteinheit = letzte<br>• 这 + Zeiteinheit (oder gar nichts) = diese<br>• 下 + Zeiteinheit = nächste<br><br>上星期 / 这星期 / 下星期 — letzte / diese / nächste Woche"
 	},
 	"sentencesLead": "🗣️ Pläne für die nächste Woche:",
 	"sentences": [
@@ -1159,7 +1159,7 @@ LESSONS["130"] = {
 				"ru": "Dieses Jahr ist 2026."
 			}
 		],
-		"tip": "🎯 Die Zeitwörter im Überblick:<br>&nbsp;| letzte | diese | nächste<br>Tag | 昨天 | 今天 | 明天<br>Woche | 上星期 | 这星期 | 下星期<br>Monat | 上个月 | 这个月 | 下个月<br><strong>Jahr | 去年 | 今年 | 明年</strong><br><br>🚨 Das Jahr bricht das Muster!<br><br>📌 Als Bonus: 后天 (übermorgen), 前年 (vorletztes Jahr) und 后年 (übernächstes Jahr) — diese drei gehören nicht zu HSK 1."
+		"tip": "🎯 Die Zeitangaben im Überblick:<br>&nbsp;| letzte | diese | nächste<br>Tag | 昨天 | 今天 | 明天<br>Woche | 上星期 | 这星期 | 下星期<br>Monat | 上个月 | 这个月 | 下个月<br><strong>Jahr | 去年 | 今年 | 明年</strong><br><br>🚨 Das Jahr bricht das Muster!<br><br>📌 Als Bonus: 后天 (übermorgen), 前年 (vorletztes Jahr) und 后年 (übernächstes Jahr) — diese drei gehören nicht zu HSK 1."
 	},
 	"sentencesLead": "🗣️ Über die Jahre sprechen:",
 	"sentences": [
@@ -1738,7 +1738,7 @@ LESSONS["131"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 Wo steht 里?",
-			"promptText": "„im Haus“ — nur die Ortsangabe, ohne „sein“",
+			"promptText": "„im Haus“ — nur der Ort, ohne 在",
 			"options": [
 				"里家",
 				"家里",
@@ -1747,7 +1747,7 @@ LESSONS["131"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "里 ist eine Postposition und steht nach dem Ort: 家里. 在家里 hieße schon „im Haus sein“."
+			"optionHint": "里 ist eine Postposition und steht nach dem Ort: 家里. Bei 在家里 steht noch 在 davor."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2813,13 +2813,13 @@ LESSONS["134"] = {
 			"hanzi": "上",
 			"pinyin": "shàng",
 			"tone": 4,
-			"meaning": "auf, oben; letzte (Zeit)"
+			"meaning": "oben, auf; letzte (Zeit)"
 		},
 		{
 			"hanzi": "下",
 			"pinyin": "xià",
 			"tone": 4,
-			"meaning": "unter, unten; nächste (Zeit)"
+			"meaning": "unten, unter; nächste (Zeit)"
 		},
 		{
 			"hanzi": "里",
@@ -2941,7 +2941,7 @@ LESSONS["135"] = {
 				"ru": "Wohin gehst du? (哪儿 lernst du in Lektion 139)"
 			}
 		],
-		"tip": "🎯 Zeitwörter stehen vor 去:<br>• 我<strong>今天</strong>去学校 — ich gehe heute zur Schule<br>• 我<strong>明天</strong>去工作 — ich gehe morgen zur Arbeit<br><br>🚨 去到学校 und 去在学校 sind falsch: Nach 去 kommt nur der Ort, keine Präposition."
+		"tip": "🎯 Zeitangaben stehen vor 去:<br>• 我<strong>今天</strong>去学校 — ich gehe heute zur Schule<br>• 我<strong>明天</strong>去工作 — ich gehe morgen zur Arbeit<br><br>🚨 去到学校 und 去在学校 sind falsch: Nach 去 kommt nur der Ort, keine Präposition."
 	},
 	"sentencesLead": "🗣️ Tom will wissen, wohin du gehst:",
 	"sentences": [
@@ -3261,7 +3261,7 @@ LESSONS["136"] = {
 				"ru": "Ich gehe zu dir nach Hause. (Der Sprecher bewegt sich zum Zuhörer hin.)"
 			}
 		],
-		"tip": "🎯 Die Perspektiv-Regel:<br>• Bewegung zum Ort des Sprechers: <strong>来</strong><br>• Bewegung vom Sprecher weg: <strong>去</strong><br><br>🚨 Auch im Deutschen gibt es „kommen“ und „gehen“, aber im Chinesischen entscheidet der Standpunkt. Gehst du zu deinem Gesprächspartner, geht beides: 去 ist die neutrale Standardform (wie im dritten Beispiel), 来 sagst du, wenn du dich in den anderen hineinversetzt und seinen Ort als „hier“ nimmst. Beides ist richtig — 来 klingt wärmer und einladender."
+		"tip": "🎯 Die Perspektivregel:<br>• Bewegung zum Ort des Sprechers: <strong>来</strong><br>• Bewegung vom Sprecher weg: <strong>去</strong><br><br>🚨 Auch im Deutschen gibt es „kommen“ und „gehen“, aber im Chinesischen entscheidet der Standpunkt. Gehst du zu deinem Gesprächspartner, geht beides: 去 ist die neutrale Standardform (wie im dritten Beispiel), 来 sagst du, wenn du dich in den anderen hineinversetzt und seinen Ort als „hier“ nimmst. Beides ist richtig — 来 klingt wärmer und einladender."
 	},
 	"sentencesLead": "🗣️ Eine Einladung:",
 	"sentences": [

@@ -1,4 +1,4 @@
-// Modul 4 · Lektionen 137–146
+// Lektionen 137–146 (Modul 4)
 window.LESSONS = window.LESSONS || {};
 LESSONS["137"] = {
 	"id": "137",

@@ -1,4 +1,4 @@
-// Modul 4 · Lektionen 147–156
+// Lektionen 147–156 (Modul 4)
 window.LESSONS = window.LESSONS || {};
 LESSONS["147"] = {
 	"id": "147",
@@ -201,7 +201,7 @@ LESSONS["147"] = {
 							"?"
 						]
 					],
-					"ru": "Wo wohnst du?"
+					"ru": "Wo wohnt deine Familie?"
 				},
 				{
 					"speaker": "Du",
@@ -225,7 +225,7 @@ LESSONS["147"] = {
 							3
 						]
 					],
-					"ru": "Ich wohne in Peking."
+					"ru": "Meine Familie wohnt in Peking."
 				}
 			]
 		}
@@ -342,7 +342,7 @@ LESSONS["148"] = {
 	],
 	"intro": {
 		"heading": "Wiederholung 142–147",
-		"body": "Jetzt planst du in einem ganzen Dialog eine Reise nach Peking — mit allen sechs Wörtern des Blocks: 坐, 飞机, 出租车, 商店, 中国 und 北京.",
+		"body": "Jetzt planst du in einem ganzen Dialog eine Reise nach Peking — dabei wiederholst du alle sechs Wörter des Blocks: 坐, 飞机, 出租车, 商店, 中国 und 北京.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -794,7 +794,7 @@ LESSONS["149"] = {
 	],
 	"intro": {
 		"heading": "Lektion 149 · „auf dem Tisch“",
-		"body": "<strong>桌子</strong> (zhuōzi), „Tisch“, ist der erste Gegenstand in deinem Zimmer. Und gleich dazu kommt 上 als Postposition: <strong>在</strong> + <strong>桌子</strong> + <strong>上</strong> — „auf dem Tisch“.",
+		"body": "<strong>桌子</strong> (zhuōzi), „Tisch“, ist der erste Gegenstand in deinem Zimmer. Dazu passt gleich das 上 aus Lektion 128 als Postposition: <strong>在</strong> + <strong>桌子</strong> + <strong>上</strong> — „auf dem Tisch“.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -803,7 +803,7 @@ LESSONS["149"] = {
 			"pinyin": "zhuōzi",
 			"tone": 1,
 			"meaning": "Tisch",
-			"mnemonic": "<strong>Töne 1 + 0</strong> (zhuō-zi) — erst hoch und gerade, dann kurz und leicht.<br><br>桌 ist der Stamm „Tisch“. Erst mit der Nachsilbe <strong>子</strong> wird daraus das Alltagswort 桌子.<br><br>📌 Viele Dinge im Haushalt enden auf 子: 桌子, 椅子, 杯子.<br><br>🎯 <strong>在桌子上</strong> (zài zhuōzi shàng) — „auf dem Tisch“. Das 上 kennst du aus 上星期; hier steht es als Postposition nach dem Ort."
+			"mnemonic": "<strong>Töne 1 + 0</strong> (zhuō-zi) — erst hoch und gerade, dann kurz und leicht.<br><br>桌 ist der Stamm „Tisch“. Erst mit der Nachsilbe <strong>子</strong> wird daraus das Alltagswort 桌子.<br><br>📌 Viele Dinge im Haushalt enden auf 子: 桌子, 椅子, 杯子.<br><br>🎯 <strong>在桌子上</strong> (zài zhuōzi shàng) — „auf dem Tisch“. Das 上 kennst du aus Lektion 128: Nach dem Ort steht es als Postposition für „auf“."
 		}
 	],
 	"writers": [
@@ -2050,8 +2050,8 @@ LESSONS["153"] = {
 		}
 	],
 	"grammar": {
-		"title": "Bekannte Ortswörter, neue Dinge",
-		"lead": "Die Ortswörter 上, 里 und 前面 passen zu jedem neuen Gegenstand.",
+		"title": "Bekannte Postpositionen, neue Dinge",
+		"lead": "Die Postpositionen 上, 里 und 前面 passen zu jedem neuen Gegenstand.",
 		"formula": "<span class=\"tone-1\">桌子</span><span class=\"tone-4\">上</span> + <span class=\"tone-3\">有</span> + <span class=\"tone-4\">电脑</span>",
 		"examples": [
 			{

@@ -1,9 +1,11 @@
-// A small static server for the built app (127.0.0.1 only).
-// Usage: node scripts/serve.mjs [--dir DIR] [--port N]
+// A small static server for the built app: on 127.0.0.1 unless HOST names another
+// address (HOST=0.0.0.0 lets a phone on the same network open it).
+// Usage: node scripts/serve.mjs [--dir DIR] [--port N]   (PORT, HOST from the environment)
 import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { networkInterfaces } from 'node:os';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -61,7 +63,26 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   };
   const root = resolve(arg('--dir', join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')));
   const port = Number(arg('--port', process.env.PORT ?? 8080));
-  createStaticServer(root).listen(port, '127.0.0.1', () => {
-    console.log(`Marwendo läuft auf http://127.0.0.1:${port}/`);
+  const host = process.env.HOST || '127.0.0.1';
+  const server = createStaticServer(root);
+  server.on('error', (e) => {
+    if (e.code === 'EADDRINUSE') {
+      console.error(`Port ${port} on ${host} is already in use. Pick another one, e.g.: PORT=${port + 1} npm start`);
+    } else if (e.code === 'EADDRNOTAVAIL' || e.code === 'ENOTFOUND') {
+      console.error(`HOST=${host} is no address of this machine. Use 0.0.0.0 for every network, or leave HOST unset for 127.0.0.1.`);
+    } else if (e.code === 'EACCES') {
+      console.error(`Port ${port} needs more rights than this user has. Pick one above 1023, e.g.: PORT=8080 npm start`);
+    } else {
+      console.error(`The server could not start: ${e.message}`);
+    }
+    process.exit(1);
+  });
+  server.listen(port, host, () => {
+    console.log(`Marwendo läuft auf http://${host.includes(':') ? `[${host}]` : host}:${port}/`);
+    if (host === '0.0.0.0' || host === '::') {
+      for (const addrs of Object.values(networkInterfaces())) {
+        for (const a of addrs ?? []) if (a.family === 'IPv4' && !a.internal) console.log(`  im selben Netz: http://${a.address}:${port}/`);
+      }
+    }
   });
 }

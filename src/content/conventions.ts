@@ -3,6 +3,7 @@
 // a module lets differ from a rule are listed in CONVENTION_EXCEPTIONS, as data.
 import type { LessonRecord, LessonTable, PinyinEntry, QuizItem } from '../shared/record';
 import { pinyinWords, readPinyinText, readPinyinWord, syllableUnits } from './pinyin';
+import { isAsciiLetter, isHanzi, textRuns } from './text-runs';
 import { moduleOfNumber, type Violation } from './validate';
 
 // ---------------------------------------------------------------------------------
@@ -358,8 +359,6 @@ function pinyinTexts(rec: LessonRecord): PinyinText[] {
 // ---------------------------------------------------------------------------------
 // Characters
 
-const isHanzi = (ch: string | undefined) => !!ch && /[\u3400-\u4dbf\u4e00-\u9fff]/.test(ch);
-const isAsciiLetter = (ch: string | undefined) => !!ch && /[A-Za-z]/.test(ch);
 const KEY_MARKER = '⭐ ';
 
 const inRange = (id: string, ranges: Range[]) => ranges.some(([a, b]) => id >= a && id <= b);
@@ -385,16 +384,10 @@ function textUnits(text: string): TextUnits {
   const units: TextUnits['units'] = [];
   const marks: TextUnits['marks'] = [];
   let hasDigits = false;
-  const chars = [...t];
-  for (let i = 0; i < chars.length; i++) {
-    const ch = chars[i];
-    if (isHanzi(ch)) units.push({ kind: 'hanzi', text: ch });
-    else if (isAsciiLetter(ch)) {
-      let run = ch;
-      while (isAsciiLetter(chars[i + 1])) run += chars[++i];
-      units.push({ kind: 'latin', text: run });
-    } else if (/[0-9]/.test(ch)) hasDigits = true;
-    else if (MARK_OF[ch]) marks.push({ pos: units.length, mark: MARK_OF[ch], char: ch });
+  for (const run of textRuns(t)) {
+    if (run.kind === 'hanzi' || run.kind === 'latin') units.push({ kind: run.kind, text: run.text });
+    else if (run.kind === 'digits') hasDigits = true;
+    else if (MARK_OF[run.text]) marks.push({ pos: units.length, mark: MARK_OF[run.text], char: run.text });
   }
   return { units, marks, hasDigits };
 }

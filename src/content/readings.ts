@@ -6,6 +6,7 @@
 import { polyphonic } from 'pinyin-pro';
 import type { LessonRecord, PinyinEntry } from '../shared/record';
 import { pinyinWords, readPinyinWord, type Syllable } from './pinyin';
+import { textRuns } from './text-runs';
 import type { Violation } from './validate';
 
 export interface AcceptedReading {
@@ -48,8 +49,6 @@ export interface ReadingOptions {
   accepted?: AcceptedReading[];
 }
 
-const isHanzi = (ch: string | undefined) => !!ch && /[\u3400-\u4dbf\u4e00-\u9fff]/.test(ch);
-const isAsciiLetter = (ch: string | undefined) => !!ch && /[A-Za-z]/.test(ch);
 const show = (s: string) => JSON.stringify(s);
 
 // ---------------------------------------------------------------------------------
@@ -59,19 +58,9 @@ type Unit = { kind: 'hanzi'; text: string } | { kind: 'latin'; text: string } | 
 
 function textUnits(text: string): Unit[] {
   const units: Unit[] = [];
-  const chars = [...text];
-  for (let i = 0; i < chars.length; i++) {
-    const ch = chars[i];
-    if (isHanzi(ch)) units.push({ kind: 'hanzi', text: ch });
-    else if (isAsciiLetter(ch)) {
-      let run = ch;
-      while (isAsciiLetter(chars[i + 1])) run += chars[++i];
-      units.push({ kind: 'latin', text: run });
-    } else if (/[0-9]/.test(ch)) {
-      let run = ch;
-      while (/[0-9]/.test(chars[i + 1] ?? '')) run += chars[++i];
-      units.push({ kind: 'digits', text: run });
-    } else if (!/\s/.test(ch) && ch !== '⭐') units.push({ kind: 'break' });
+  for (const run of textRuns(text)) {
+    if (run.kind !== 'other') units.push({ kind: run.kind, text: run.text });
+    else if (!/\s/.test(run.text) && run.text !== '⭐') units.push({ kind: 'break' });
   }
   return units;
 }

@@ -443,3 +443,20 @@ export function validateFileOrder(file: string, keys: string[]): Violation[] {
   });
   return out;
 }
+
+/**
+ * Checks the course index: the course map shows each module's title, subtitle and goal
+ * as markup, so they follow the rich-text rules of the lesson records.
+ */
+export function validateCourseIndex(index: unknown, file = 'lessons-data.js'): Violation[] {
+  const c = new Checker(file, 'LESSON_INDEX');
+  if (!c.obj(index, 'index')) return c.out;
+  const modules = (index as Record<string, unknown>).modules;
+  if (!c.list(modules, 'modules', 1)) return c.out;
+  modules.forEach((m, k) => {
+    const path = `modules[${k}]`;
+    if (!c.obj(m, path)) return;
+    for (const field of ['title', 'subtitle', 'goal']) c.text(m[field], `${path}.${field}`, 'rich');
+  });
+  return c.out;
+}

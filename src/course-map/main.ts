@@ -4,7 +4,7 @@ import { courseIndex, lessonTable } from '../shared/globals';
 import { html } from '../shared/markup';
 import { pageProgress, type Progress } from '../shared/progress';
 import { mapState } from './model';
-import { moduleCard } from './render';
+import { fillBars, moduleCard } from './render';
 
 export const RESET_QUESTION = 'Gesamten Fortschritt zurücksetzen (abgeschlossene Lektionen, Streak)?';
 
@@ -39,7 +39,10 @@ export function startCourseMap(): void {
   setText('brandSubtitle', `HSK 1 · ${s.totalWords} Wörter, ${s.totalLessons} Lektionen`);
 
   const modules = document.getElementById('modules');
-  if (modules && index) modules.innerHTML = html`${index.modules.filter((m) => m && typeof m === 'object').map((m) => moduleCard(s, m))}`.html;
+  if (modules && index) {
+    modules.innerHTML = html`${index.modules.filter((m) => m && typeof m === 'object').map((m) => moduleCard(s, m))}`.html;
+    fillBars(modules);
+  }
 
   document.getElementById('resetBtn')?.addEventListener('click', () => resetProgress(progress));
 }

@@ -30,6 +30,14 @@ function plannedOf(m: CourseModule): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
+/**
+ * Sets each bar's fill from its data-pct. Done through the style object: the page's
+ * security policy refuses style attributes written into markup.
+ */
+export function fillBars(root: ParentNode): void {
+  for (const el of root.querySelectorAll<HTMLElement>('.module-bar-fill[data-pct]')) el.style.width = `${Number(el.dataset.pct) || 0}%`;
+}
+
 export function moduleCard(s: MapState, m: CourseModule): SafeHtml {
   const lessons: LessonId[] = Array.isArray(m.lessons) ? m.lessons : [];
   const planned = plannedOf(m);
@@ -51,7 +59,7 @@ export function moduleCard(s: MapState, m: CourseModule): SafeHtml {
 </div>
 <div class="module-progress">
 <div class="module-count">${done} / ${planned}</div>
-<div class="module-bar" role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${Math.min(pct, 100)}"><div class="module-bar-fill" style="width: ${Math.min(pct, 100)}%"></div></div>
+<div class="module-bar" role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${Math.min(pct, 100)}"><div class="module-bar-fill" data-pct="${Math.min(pct, 100)}"></div></div>
 </div>
 ${area}
 </section>`;

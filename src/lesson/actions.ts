@@ -13,8 +13,33 @@ export function dataIndex(el: HTMLElement, name = 'i'): number {
   return Number(el.dataset[name]);
 }
 
+// A tap belongs to the screen or question it was made on. The second tap of a double tap
+// lands on whatever the first one put there (the next question's options, the next
+// word's button) and must not act on it.
+let view = 0;
+let lastTapView = -1;
+let lastTapAt = -Infinity;
+
+/** Touch taps closer together than this count as one double tap. */
+export const DOUBLE_TAP_MS = 350;
+
+/** Called whenever a new screen or a new question is shown. */
+export function viewChanged(): void {
+  view += 1;
+}
+
+function isRepeatTap(event: Event, at: number): boolean {
+  const e = event as MouseEvent & { pointerType?: string };
+  if (typeof e.detail === 'number' && e.detail > 1) return true;
+  return e.pointerType === 'touch' && at - lastTapAt < DOUBLE_TAP_MS;
+}
+
 export function installActionListener(root: Document | HTMLElement = document): void {
   root.addEventListener('click', (event) => {
+    const at = typeof event.timeStamp === 'number' ? event.timeStamp : Date.now();
+    if (isRepeatTap(event, at) && lastTapView !== view) return;
+    lastTapView = view;
+    lastTapAt = at;
     const start = event.target as Element | null;
     const el = start?.closest?.('[data-action]') as HTMLElement | null;
     if (!el) return;

@@ -1,6 +1,8 @@
 // Phase list, forward/back, the render step, progress display and the toast.
 import type { LessonRecord, PhaseName } from '../shared/record';
 import { html, raw } from '../shared/markup';
+import { hush } from '../shared/globals';
+import { viewChanged } from './actions';
 import { log } from './log';
 import { newScope } from './scope';
 import { byId, mainEl, page } from './state';
@@ -59,7 +61,7 @@ export function next(): void {
 }
 
 export function back(): void {
-  if (!page.LESSON || page.phaseIdx <= 0) return;
+  if (!page.LESSON || page.phaseIdx <= 0 || page.backClosed) return;
   page.phaseIdx -= 1;
   page.lastMove = -1;
   page.vocabIdx = 0;
@@ -75,6 +77,8 @@ export function goToPhase(name: PhaseName): void {
   page.phaseIdx = i >= 0 ? i : 0;
 }
 
+let rendered = false;
+
 export function renderCurrentPhase(): void {
   const name = currentPhase();
   const entry = name ? PHASE_RENDERERS[name] : undefined;
@@ -82,7 +86,13 @@ export function renderCurrentPhase(): void {
     console.error('No renderer for phase', name);
     return;
   }
+  // the screen being left takes its speech and its pending timers with it
+  hush();
   newScope();
+  viewChanged();
+  const first = !rendered;
+  rendered = true;
+  page.backClosed = false;
   const markup = entry.render();
   if (markup) {
     const showBack = page.phaseIdx > 0 && name !== 'final';
@@ -93,7 +103,9 @@ export function renderCurrentPhase(): void {
   updateProgress();
   entry.after?.();
   const backBtn = byId<HTMLButtonElement>('backBtn');
-  if (backBtn) backBtn.disabled = page.phaseIdx === 0;
+  if (backBtn) backBtn.disabled = page.phaseIdx === 0 || page.backClosed;
+  // the first screen of a page starts at the top anyway; asking would only force a layout
+  if (first) return;
   try {
     window.scrollTo({ top: 0, behavior: 'smooth' });
   } catch {

@@ -1,5 +1,5 @@
 // Lesson page start-up, in the order the page relies on.
-import { g, lessonTable } from '../shared/globals';
+import { g, hush, lessonTable } from '../shared/globals';
 import { html } from '../shared/markup';
 import { pageProgress } from '../shared/progress';
 import { installActionListener, registerActions } from './actions';
@@ -7,7 +7,7 @@ import { back, buildPhases, next, renderCurrentPhase, setPhaseTable } from './en
 import { createLog, log } from './log';
 import { PHASE_TABLE } from './phases';
 import { initExamAttempt } from './phases/final';
-import { setupSpeech, speak } from './speech';
+import { setupSpeech, speak, stopSpeech } from './speech';
 import { mainEl, page } from './state';
 
 export function getLessonId(search: string = window.location.search): string {
@@ -48,6 +48,9 @@ export function start(): void {
   log('app_started', { lessonId: page.LESSON_ID, reviewMode: page.REVIEW_MODE });
 
   g().speak = speak;
+  g().stopSpeech = stopSpeech;
+  // a voice of the system may talk on after the page is gone
+  window.addEventListener('pagehide', () => hush());
   installActionListener();
   registerActions({ next: () => next(), back: () => back() });
 

@@ -17,6 +17,8 @@ let currentAudio: HTMLAudioElement | null = null;
 let chainToken = 0;
 
 const PLAY_CHECK_MS = 350;
+/** A source that has not started playing by then counts as failed, so a hanging one never stalls the chain. */
+export const SOURCE_TIMEOUT_MS = 4000;
 
 export function sourceOrder(mode: TtsMode = TTS_MODE): AudioSource[] {
   if (mode === 'proxy') return ['proxy', 'google', 'youdao'];
@@ -115,6 +117,16 @@ function pauseQuietly(audio: HTMLAudioElement | null): void {
   }
 }
 
+/** Drops a failed player's source, so a request that hangs doesn't keep its connection. */
+function release(audio: HTMLAudioElement): void {
+  try {
+    audio.removeAttribute('src');
+    audio.load();
+  } catch {
+    // nothing to let go of
+  }
+}
+
 function refusalText(e: unknown): string {
   const msg = (e as { message?: unknown } | null)?.message;
   return typeof msg === 'string' && msg !== '' ? msg : String(e);
@@ -136,19 +148,23 @@ function attempt(text: string, sources: AudioSource[], k: number, token: number)
   const audio = makePlayer(url);
   currentAudio = audio;
   let settled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
 
   const fail = (reason: string) => {
     if (settled) return;
     settled = true;
+    clearTimeout(timer);
     if (token !== chainToken) return;
     log('audio_failed', { mode: source, text, reason, readyState: audio.readyState, duration: audio.duration });
     // a late start of this player must never sound beside the next source
     pauseQuietly(audio);
+    release(audio);
     attempt(text, sources, k + 1, token);
   };
   const succeed = () => {
     if (settled) return;
     settled = true;
+    clearTimeout(timer);
     if (token !== chainToken) return;
     log('audio_ok', { mode: source, text, duration: audio.duration });
   };
@@ -161,6 +177,7 @@ function attempt(text: string, sources: AudioSource[], k: number, token: number)
   };
 
   audio.addEventListener('error', () => fail('error_event'));
+  timer = setTimeout(() => fail('timeout'), SOURCE_TIMEOUT_MS);
   let played: Promise<void> | undefined;
   try {
     played = audio.play();
@@ -176,12 +193,7 @@ function attempt(text: string, sources: AudioSource[], k: number, token: number)
   );
 }
 
-/** The speech function: says a Chinese text; a new call ends the previous one for good. */
-export function speak(text: string): void {
-  log('speak', { text, mode: TTS_MODE });
-  const token = ++chainToken;
-  pauseQuietly(currentAudio);
-  // an earlier chain that ended in the system voice must not talk over this one
+function cancelSystemVoice(): void {
   const s = synth();
   if (s && (s.speaking || s.pending)) {
     try {
@@ -190,7 +202,23 @@ export function speak(text: string): void {
       // nothing to stop
     }
   }
+}
+
+/** The speech function: says a Chinese text; a new call ends the previous one for good. */
+export function speak(text: string): void {
+  log('speak', { text, mode: TTS_MODE });
+  const token = ++chainToken;
+  pauseQuietly(currentAudio);
+  // an earlier chain that ended in the system voice must not talk over this one
+  cancelSystemVoice();
   attempt(text, sourceOrder(TTS_MODE), 0, token);
+}
+
+/** Ends the running chain and silences whatever it plays (a screen is left). */
+export function stopSpeech(): void {
+  chainToken += 1;
+  pauseQuietly(currentAudio);
+  cancelSystemVoice();
 }
 
 export function speakBrowser(text: string): void {

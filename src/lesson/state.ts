@@ -20,6 +20,10 @@ export const page = {
   /** direction of the last step through the phases: 1 forward, -1 back */
   lastMove: 1 as 1 | -1,
   quizStats: { correct: 0, total: 0 } as QuizStats,
+  /** quiz questions (by index) already counted in quizStats: each counts once, with its first judgement */
+  judged: new Set<number>(),
+  /** set by a screen that must not be left backwards (a finished exam attempt) */
+  backClosed: false,
   progress: new Progress('de', () => null),
 };
 

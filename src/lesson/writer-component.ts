@@ -5,6 +5,7 @@ import type HanziWriter from 'hanzi-writer';
 import type { CharacterJson, HanziWriterOptions, QuizOptions } from 'hanzi-writer';
 import { g } from '../shared/globals';
 import { log } from './log';
+import { currentScope, isCurrent } from './scope';
 import { byId } from './state';
 
 export type Writer = HanziWriter;
@@ -70,24 +71,42 @@ export const WRITER_OPTIONS: Partial<HanziWriterOptions> = {
   onLoadCharDataError: () => {},
 };
 
+/** Shown in a writer's status line when its character's stroke data could not be had. */
+export const STROKE_DATA_MISSING_TEXT = 'Die Strichdaten für dieses Zeichen konnten nicht geladen werden.';
+
 /** Makes a writer in `el`; throws whatever the component throws. */
-export function makeWriter(component: WriterClass, el: HTMLElement, char: string): Writer {
-  return component.create(el, char, { ...WRITER_OPTIONS });
+export function makeWriter(component: WriterClass, el: HTMLElement, char: string, onLoadError?: () => void): Writer {
+  return component.create(el, char, {
+    ...WRITER_OPTIONS,
+    onLoadCharDataError: () => onLoadError?.(),
+  });
 }
 
 export type QuizCallbacks = Pick<QuizOptions, 'onMistake' | 'onCorrectStroke' | 'onComplete'>;
 
+/** The component answers a demo or quiz without data by rejecting; nobody else would catch it. */
+function quietly(run: () => unknown): void {
+  try {
+    const r = run() as { then?: unknown } | undefined;
+    if (r && typeof r.then === 'function') (r as Promise<unknown>).then(undefined, () => {});
+  } catch {
+    // the writer has no data: the status line says so
+  }
+}
+
 export function startDrawingQuiz(writer: Writer, callbacks: QuizCallbacks): void {
-  void writer.quiz({ showHintAfterMisses: HINT_AFTER_MISSES, ...callbacks });
+  quietly(() => writer.quiz({ showHintAfterMisses: HINT_AFTER_MISSES, ...callbacks }));
 }
 
 /** Runs the demo; `onDone` only when it ran to its end (a new demo or quiz cancels it). */
 export function startDemo(writer: Writer, onDone: () => void): void {
-  void writer.animateCharacter({
-    onComplete: (res) => {
-      if (!res?.canceled) onDone();
-    },
-  });
+  quietly(() =>
+    writer.animateCharacter({
+      onComplete: (res) => {
+        if (!res?.canceled) onDone();
+      },
+    }),
+  );
 }
 
 /** Ends what an earlier screen's writer still runs; it never throws. */
@@ -102,20 +121,35 @@ export function retireWriter(writer: Writer): void {
 
 /**
  * Makes one writer per character in the drawing areas `<canvasPrefix><i>`, into `into`.
- * A writer that can't be made is logged under `errorEvent` and left out.
+ * A writer that can't be made is logged under `errorEvent` and left out. A writer whose
+ * stroke data can't be loaded goes into `failed` and its status line says so, while
+ * the screen that made it is still shown.
  */
 export function makeWriters(
   component: WriterClass,
   chars: string[],
   canvasPrefix: string,
+  statusPrefix: string,
   errorEvent: string,
   into: Map<number, Writer>,
+  failed: Set<number>,
 ): void {
+  const scope = currentScope();
   chars.forEach((char, i) => {
     try {
       const el = byId(`${canvasPrefix}${i}`);
       if (!el) throw new Error(`${canvasPrefix}${i} missing`);
-      into.set(i, makeWriter(component, el, char));
+      let writer: Writer | undefined;
+      writer = makeWriter(component, el, char, () => {
+        if (!isCurrent(scope) || !writer || into.get(i) !== writer) return;
+        failed.add(i);
+        const status = byId(`${statusPrefix}${i}`);
+        if (status) {
+          status.textContent = STROKE_DATA_MISSING_TEXT;
+          status.classList.remove('success');
+        }
+      });
+      into.set(i, writer);
     } catch (e) {
       log(errorEvent, { i, msg: e instanceof Error ? e.message : String(e) });
     }

@@ -48,6 +48,38 @@ type SpeakFn = (text: string) => void;
 // text must not then be heard through the page's chain.
 let speechToken = 0;
 
+/** Longest wait for the plugin's answer to a stop request before speaking anyway. */
+export const NATIVE_STOP_MS = 2000;
+
+/**
+ * Longest wait for a speak request: it answers when the utterance ends, so the budget
+ * grows with the text. A call that takes longer counts as failed and falls back.
+ */
+export function nativeSpeakBudgetMs(text: string): number {
+  return 5000 + 400 * [...String(text)].length;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/** The platform's answer, or TIMED_OUT when it takes longer than `ms`; a rejection rethrows. */
+function within<T>(request: () => Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(TIMED_OUT), ms);
+    Promise.resolve()
+      .then(request)
+      .then(
+        (v) => {
+          clearTimeout(timer);
+          resolve(v);
+        },
+        (e: unknown) => {
+          clearTimeout(timer);
+          reject(e);
+        },
+      );
+  });
+}
+
 export async function nativeSpeak(text: string, fallback: SpeakFn | undefined): Promise<void> {
   if (text === undefined || text === null || text === '') return;
   const tts = getPlugin('TextToSpeech');
@@ -58,18 +90,34 @@ export async function nativeSpeak(text: string, fallback: SpeakFn | undefined): 
     return;
   }
   try {
-    await tts.stop();
+    await within(() => tts.stop(), NATIVE_STOP_MS);
   } catch {
     // nothing was being said
   }
   if (token !== speechToken) return;
+  let answer: unknown;
   try {
-    await tts.speak(speechRequest(text));
+    answer = await within(() => tts.speak(speechRequest(text)), nativeSpeakBudgetMs(text));
   } catch (e) {
     if (token !== speechToken) return;
     console.warn(TAG, 'native TTS error, web fallback', e);
     fallback?.(text);
+    return;
   }
+  if (answer === TIMED_OUT && token === speechToken) {
+    // a plugin that never answers must not leave the learner in silence
+    fireAndForget(() => tts.stop());
+    console.warn(TAG, 'native TTS timeout, web fallback');
+    fallback?.(text);
+  }
+}
+
+/** Ends the native utterance and any pending native call, then the page's own speech. */
+export function stopNativeSpeech(own: (() => void) | undefined): void {
+  speechToken += 1;
+  const tts = getPlugin('TextToSpeech');
+  if (tts) fireAndForget(() => tts.stop());
+  own?.();
 }
 
 export function installNativeSpeak(): void {
@@ -79,6 +127,8 @@ export function installNativeSpeak(): void {
   w.speak = (text: string) => {
     void nativeSpeak(text, fallback);
   };
+  const ownStop = typeof w.stopSpeech === 'function' ? w.stopSpeech : undefined;
+  w.stopSpeech = () => stopNativeSpeech(ownStop ? () => ownStop.call(window) : undefined);
   console.log(TAG, 'native TTS installed', own ? '(page speech as fallback)' : '(no page speech to fall back on)');
 }
 

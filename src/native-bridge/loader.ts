@@ -5,10 +5,13 @@ import { HANZI_CDN_BASE } from '../shared/settings';
 
 type Outcome = { ok: true; data: unknown } | { ok: false; reason: unknown };
 
-async function getJson(url: string, label: string): Promise<Outcome> {
+/** One load may take this long over all its candidates; then it fails, so no writer waits forever. */
+export const STROKE_DATA_TIMEOUT_MS = 6000;
+
+async function getJson(url: string, label: string, signal?: AbortSignal): Promise<Outcome> {
   let res: Response;
   try {
-    res = await fetch(url);
+    res = await fetch(url, signal ? { signal } : undefined);
   } catch (e) {
     return { ok: false, reason: e };
   }
@@ -32,29 +35,43 @@ export function strokeDataCandidates(char: string): { local: string[]; cdn: stri
 }
 
 export const hanziOfflineLoader: StrokeLoader = (char, onComplete, onError) => {
+  // exactly one answer per call, whichever comes first: the data, a failure or the deadline
+  let answered = false;
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const answer = (ok: boolean, value: unknown) => {
+    if (answered) return;
+    answered = true;
+    clearTimeout(deadline);
+    if (ok) {
+      onComplete(value);
+      return;
+    }
+    console.error('[hanzi-data] all loaders failed for', char, value);
+    onError?.(value);
+  };
+  const deadline = setTimeout(() => {
+    answer(false, `timeout after ${STROKE_DATA_TIMEOUT_MS} ms`);
+    controller?.abort();
+  }, STROKE_DATA_TIMEOUT_MS);
   void (async () => {
     let candidates: ReturnType<typeof strokeDataCandidates>;
     try {
       candidates = strokeDataCandidates(char);
     } catch (e) {
-      console.error('[hanzi-data] all loaders failed for', char, e);
-      onError?.(e);
+      answer(false, e);
       return;
     }
     for (const url of candidates.local) {
-      const r = await getJson(url, 'local');
+      const r = await getJson(url, 'local', controller?.signal);
+      if (answered) return;
       if (r.ok) {
-        onComplete(r.data);
+        answer(true, r.data);
         return;
       }
     }
     console.warn('[hanzi-data] local miss, trying CDN:', char);
-    const r = await getJson(candidates.cdn, 'cdn');
-    if (r.ok) {
-      onComplete(r.data);
-      return;
-    }
-    console.error('[hanzi-data] all loaders failed for', char, r.reason);
-    onError?.(r.reason);
+    const r = await getJson(candidates.cdn, 'cdn', controller?.signal);
+    if (r.ok) answer(true, r.data);
+    else answer(false, r.reason);
   })();
 };

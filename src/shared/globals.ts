@@ -30,6 +30,8 @@ export interface AppGlobals {
   LESSONS?: LessonTable;
   LESSON_INDEX?: CourseIndex;
   speak?: (text: string) => void;
+  /** ends whatever speech is sounding or pending; the native bridge may replace it too */
+  stopSpeech?: () => void;
   __HANZI_OFFLINE_LOADER__?: StrokeLoader;
   HanziWriter?: unknown;
   hapticLight?: () => void;
@@ -58,6 +60,17 @@ export function courseIndex(): CourseIndex | undefined {
 export function say(text: string): void {
   const fn = g().speak;
   if (typeof fn === 'function') fn(text);
+}
+
+/** Silences speech when a screen is left. */
+export function hush(): void {
+  const fn = g().stopSpeech;
+  if (typeof fn !== 'function') return;
+  try {
+    fn();
+  } catch {
+    // silence is best effort
+  }
 }
 
 export function haptic(name: HapticName): void {

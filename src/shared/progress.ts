@@ -8,6 +8,9 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/** How many malformed values of one item are kept aside at most. */
+const BACKUP_SLOTS = 9;
+
 const LEGACY_ITEMS = ['completed', 'streak', 'last_day', 'review_mode'] as const;
 export const MIGRATION_FLAG = 'zh_migration_v2';
 
@@ -34,11 +37,48 @@ export class Progress {
   }
 
   private read(key: string): string | null {
+    const r = this.readChecked(key);
+    return r.ok ? r.value : null;
+  }
+
+  /** A read that tells an absent key (null) from one that could not be read at all. */
+  private readChecked(key: string): { ok: true; value: string | null } | { ok: false } {
+    const s = this.store();
+    if (!s) return { ok: false };
     try {
-      return this.store()?.getItem(key) ?? null;
+      const value = s.getItem(key);
+      return { ok: true, value: typeof value === 'string' ? value : null };
     } catch {
-      return null;
+      return { ok: false };
     }
+  }
+
+  /** The stored text of an item for a write that builds on it; throws when it can't be read. */
+  private readForUpdate(item: string): string | null {
+    const r = this.readChecked(this.lsKey(item));
+    if (!r.ok) throw new Error(`${this.lsKey(item)} could not be read; left as it is`);
+    return r.value;
+  }
+
+  /**
+   * Keeps a malformed value under a key of its own ("<key>_backup", then "_backup_2" …)
+   * before the item is replaced, so nothing stored is lost. Throws when that fails.
+   */
+  private keepAside(item: string, value: string): void {
+    // an empty text holds nothing to keep
+    if (value.trim() === '') return;
+    const base = this.lsKey(`${item}_backup`);
+    for (let n = 1; n <= BACKUP_SLOTS; n++) {
+      const key = n === 1 ? base : `${base}_${n}`;
+      const there = this.readChecked(key);
+      if (!there.ok) break;
+      if (there.value === value) return;
+      if (there.value === null) {
+        this.write(key, value);
+        return;
+      }
+    }
+    throw new Error(`no room to keep ${this.lsKey(item)} aside; left as it is`);
   }
 
   /** Throws when the store refuses; callers decide whether that is logged or ignored. */
@@ -86,10 +126,7 @@ export class Progress {
   }
 
   readStreak(): number {
-    const text = this.read(this.lsKey('streak'));
-    if (text === null || !/^\s*[+-]?\d+\s*$/.test(text)) return 0;
-    const n = parseInt(text, 10);
-    return Number.isFinite(n) ? n : 0;
+    return parseStreak(this.read(this.lsKey('streak'))) ?? 0;
   }
 
   readLastDay(): string | null {
@@ -100,9 +137,19 @@ export class Progress {
     return this.read(this.lsKey('review_mode')) === '1';
   }
 
-  /** Adds the id to the completed list if it isn't there yet. Throws on a refused write. */
+  /**
+   * Adds the id to the completed list if it isn't there yet. Throws on a refused write,
+   * and without writing when the stored list could not be read: it is never written over.
+   * A list that is there but malformed is kept aside first.
+   */
   addCompleted(id: LessonId): void {
-    const list = this.readCompleted();
+    const text = this.readForUpdate('completed');
+    let list: LessonId[] = [];
+    if (text !== null) {
+      const parsed = parseCompleted(text);
+      if (parsed) list = parsed;
+      else this.keepAside('completed', text);
+    }
     if (list.includes(id)) return;
     list.push(id);
     this.write(this.lsKey('completed'), JSON.stringify(list));
@@ -110,21 +157,45 @@ export class Progress {
 
   /**
    * The final screen's writes for an ordinary lesson: completion, then the day streak at
-   * most once per UTC day. Throws on the first refused write; earlier writes stay.
+   * most once per UTC day. Throws on the first refused write or unreadable value; earlier
+   * writes stay.
    */
   recordLessonDone(id: LessonId, now: Date = new Date()): void {
     this.addCompleted(id);
     const today = utcDay(now);
-    if (this.readLastDay() !== today) {
-      this.write(this.lsKey('streak'), String(this.readStreak() + 1));
-      this.write(this.lsKey('last_day'), today);
+    if (this.readForUpdate('last_day') === today) return;
+    const text = this.readForUpdate('streak');
+    let streak = 0;
+    if (text !== null) {
+      const parsed = parseStreak(text);
+      if (parsed !== null) streak = parsed;
+      else this.keepAside('streak', text);
     }
+    this.write(this.lsKey('streak'), String(streak + 1));
+    this.write(this.lsKey('last_day'), today);
   }
 
   /** Removes completion and streak; review mode and migration keys stay. Throws when refused. */
   resetProgress(): void {
     for (const item of ['completed', 'streak', 'last_day']) this.remove(this.lsKey(item));
   }
+}
+
+/** A stored completed list as ids, or null when it isn't a JSON array of texts. */
+export function parseCompleted(text: string): LessonId[] | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A stored streak as a number, or null when it isn't a decimal integer. */
+export function parseStreak(text: string | null): number | null {
+  if (text === null || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
+  const n = parseInt(text, 10);
+  return Number.isFinite(n) ? n : null;
 }
 
 export function utcDay(d: Date): string {

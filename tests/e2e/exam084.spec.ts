@@ -1,24 +1,10 @@
 // The module 2 exam as shipped, taken on screen the way a learner takes it: a pass, then
 // three failed attempts, each with a draw of its own, and the result screens that close
 // module 2 and open module 3.
-import type { Page } from '@playwright/test';
-import type { QuizItem } from '../../src/shared/record';
 import { progressKeys, tileLook } from './support/course';
-import { drawnQuestions, examPool, takeExamAttempt } from './support/exam';
+import { expectDrawFromPool, questionKey, takeExamAttempt } from './support/exam';
 import { recordSpeech } from './support/lesson-helpers';
 import { expect, nextPhase, test } from './support/test';
-
-const key = (q: QuizItem) => JSON.stringify(q);
-
-/** The attempt holds twenty different questions, each one of the pool as stored. */
-async function expectDrawFromPool(page: Page): Promise<QuizItem[]> {
-  const [questions, pool] = [await drawnQuestions(page, '084'), await examPool(page, '084')];
-  expect(pool).toHaveLength(60);
-  const stored = new Set(pool.map(key));
-  expect(new Set(questions.map(key)).size).toBe(20);
-  for (const q of questions) expect(stored.has(key(q))).toBe(true);
-  return questions;
-}
 
 test.describe('the shipped exam 084', () => {
   test.beforeEach(async ({ page, app }) => {
@@ -36,7 +22,7 @@ test.describe('the shipped exam 084', () => {
   });
 
   test('16 of 20 right pass and close module 2', async ({ page }) => {
-    await expectDrawFromPool(page);
+    await expectDrawFromPool(page, '084');
     await takeExamAttempt(page, '084', 16);
     const main = page.locator('#main');
     await expect(page.locator('#phaseIndicator')).toHaveText('Lektion 84 · Fertig! (3/3)');
@@ -54,7 +40,7 @@ test.describe('the shipped exam 084', () => {
     const retry = main.getByRole('button', { name: '↻ Nochmal versuchen' });
     const draws: string[] = [];
 
-    draws.push((await expectDrawFromPool(page)).map(key).join('\n'));
+    draws.push((await expectDrawFromPool(page, '084')).map(questionKey).join('\n'));
     await takeExamAttempt(page, '084', 15);
     await expect(main.locator('h2')).toHaveText('75% richtig');
     await expect(main.locator('.final-line')).toHaveText(
@@ -67,14 +53,14 @@ test.describe('the shipped exam 084', () => {
     await retry.click();
     await expect(page.locator('#phaseIndicator')).toHaveText('Lektion 84 · Quiz (2/3)');
     await expect(main.locator('.phase-title')).toHaveText(/Frage 1 von 20$/);
-    draws.push((await expectDrawFromPool(page)).map(key).join('\n'));
+    draws.push((await expectDrawFromPool(page, '084')).map(questionKey).join('\n'));
     await takeExamAttempt(page, '084', 11);
     await expect(main.locator('h2')).toHaveText('55% richtig');
     await expect(main.locator('.final-line')).toHaveText(/^Versuch 2 von 3\. /);
     await expect(main.locator('.stat-card .stat-value')).toHaveText(['55%', '75%', '2/3']);
 
     await retry.click();
-    draws.push((await expectDrawFromPool(page)).map(key).join('\n'));
+    draws.push((await expectDrawFromPool(page, '084')).map(questionKey).join('\n'));
     await takeExamAttempt(page, '084', 14);
     // three draws of 20 from 60, in their drawn order: never twice the same
     expect(new Set(draws).size).toBe(3);

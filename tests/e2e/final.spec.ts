@@ -31,7 +31,7 @@ test('finishing a lesson stores it, and the course map then shows it done and th
   await expect(page.locator('.lesson-tile[data-lesson="002"] .tile-mark')).toHaveCount(0);
 });
 
-test('a store that refuses every write still gets the final screen, with storage_error logged', async ({ page, app }) => {
+test('a store that refuses every write gets a final screen that says so, with storage_error logged', async ({ page, app }) => {
   await app.useLessons([fixtureLesson('001', { phases: ['intro'] }), fixtureLesson('002')]);
   await page.addInitScript(() => {
     Storage.prototype.setItem = function () {
@@ -44,7 +44,8 @@ test('a store that refuses every write still gets the final screen, with storage
   });
   await page.goto(app.url('lesson_engine.html?lesson=001'));
   await nextPhase(page);
-  await expect(page.locator('#main h2')).toHaveText('🎉 Herzlichen Glückwunsch!');
+  await expect(page.locator('#main h2')).toHaveText('⚠️ Fortschritt nicht gespeichert');
+  await expect(page.locator('#main .final-line')).toContainText('nicht gespeichert werden');
   await expect(page.getByRole('link', { name: 'Nächste Lektion →' })).toBeVisible();
   await expect.poll(() => logged.some((l) => l.includes('"event":"storage_error"') && l.includes('quota'))).toBe(true);
   expect(await progressKeys(page)).toEqual({ completed: null, streak: null, last_day: null, review_mode: null });

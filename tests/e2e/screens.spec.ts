@@ -25,7 +25,7 @@ async function expectTapTargets(page: Page): Promise<void> {
 
 const button = (page: Page, name: string) => page.locator('#main').getByRole('button', { name, exact: true });
 
-test('a learner plays a lesson from the intro to the final screen, and the score counts every judged answer', async ({ page, app }) => {
+test('a learner plays a lesson from the intro to the final screen, and the score counts each question once', async ({ page, app }) => {
   await app.useLessons([recapSource1(), recapSource2(), screensLesson()]);
   const events = collectLog(page);
   await page.goto(app.url('lesson_engine.html?lesson=003'));
@@ -188,11 +188,11 @@ test('a learner plays a lesson from the intro to the final screen, and the score
   await main.locator('#srsCard').click();
   await button(page, 'Gut gemerkt in 4 Tagen').click();
 
-  // final screen: 7 of 9 judged answers right
+  // final screen: 9 judged answers to 7 questions, each question counted with its first judgement: 5 of 7
   await expect(page.locator('#phaseIndicator')).toHaveText('Lektion 3 · Fertig! (7/7)');
   const done = events.filter((e) => e.event === 'lesson_complete');
-  expect(done.map((e) => [e.quizCorrect, e.quizTotal])).toEqual([[7, 9]]);
-  await expect(main.locator('.stat-card', { hasText: '% richtig' }).locator('.stat-value')).toHaveText('78');
+  expect(done.map((e) => [e.quizCorrect, e.quizTotal])).toEqual([[5, 7]]);
+  await expect(main.locator('.stat-card', { hasText: '% richtig' }).locator('.stat-value')).toHaveText('71');
   expect(events.filter((e) => e.event === 'quiz_answer' || e.event === 'quiz_sentence')).toHaveLength(9);
   await shot(page, '13-final');
 });

@@ -1,7 +1,7 @@
 // The record checks must reject each kind of fault with a message that names it.
 import { describe, expect, it } from 'vitest';
 import { parseContentFile, parseIndexFile } from '../../src/content/parse';
-import { formatViolation, richTextProblems, validateFileOrder, validateRecord } from '../../src/content/validate';
+import { formatViolation, richTextProblems, validateCourseIndex, validateFileOrder, validateRecord } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
 import { contentFileText, fixtureExam, fixtureLesson } from '../fixtures/records';
 
@@ -75,6 +75,33 @@ describe('record checks', () => {
     expect(validateFileOrder('data-m1-01.js', ['001', '003', '002']).map(formatViolation)).toEqual([
       'data-m1-01.js 002 id: records must stand in ascending id order without repeats (after 003)',
     ]);
+  });
+});
+
+describe('course index checks', () => {
+  const index = () => ({
+    modules: [
+      { title: 'Modul 1 · <em>Start</em>', subtitle: 'Begrüßen', goal: 'Die <strong>Töne</strong>&nbsp;hören', planned: 2, lessons: ['001', '002'] },
+      { title: 'Modul 2', subtitle: 'Familie', goal: 'Von sich erzählen', planned: 1, lessons: [] },
+    ],
+  });
+
+  it('accept module texts with the allowed elements', () => {
+    expect(validateCourseIndex(index())).toEqual([]);
+  });
+
+  it.each([
+    ['a script in a goal', (i: any) => (i.modules[1].goal = 'Ziel<script>alert(1)</script>'), 'lessons-data.js LESSON_INDEX modules[1].goal: rich text: element <script> is not allowed'],
+    ['an image with a handler in a title', (i: any) => (i.modules[0].title = '<img src=x onerror=alert(1)>'), 'lessons-data.js LESSON_INDEX modules[0].title: rich text: element <img> is not allowed'],
+    ['an attribute on an allowed element', (i: any) => (i.modules[0].subtitle = '<em onclick="x">a</em>'), 'lessons-data.js LESSON_INDEX modules[0].subtitle: rich text: <em onclick="x">: only a span may carry an attribute, and only class="tone-0" … "tone-4"'],
+    ['a stray ampersand', (i: any) => (i.modules[1].subtitle = 'A & B'), 'lessons-data.js LESSON_INDEX modules[1].subtitle: rich text: stray "&" at 2 (only the elements strong, br, em, u, span and &nbsp; are allowed)'],
+    ['a missing goal', (i: any) => delete i.modules[1].goal, 'lessons-data.js LESSON_INDEX modules[1].goal: must be a text, found nothing'],
+  ])('reject %s', (_n, bend, message) => {
+    const i = index();
+    bend(i);
+    const found = validateCourseIndex(i).map(formatViolation);
+    expect(found).toContain(message);
+    expect(found.every((f) => f.startsWith('lessons-data.js LESSON_INDEX '))).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseIndexFile } from '../../src/content/parse';
-import { CONTENT_FILES, formatViolation, validateFileOrder, validateRecord } from '../../src/content/validate';
+import { CONTENT_FILES, formatViolation, validateCourseIndex, validateFileOrder, validateRecord } from '../../src/content/validate';
 import { PUBLIC, loadContentFiles, loadCourseIndex } from '../support/content';
 
 describe('shipped content files', () => {
@@ -54,6 +54,10 @@ describe('course index file', () => {
       expect(m.planned).toBe(b - a + 1);
       for (const k of ['title', 'subtitle', 'goal'] as const) expect(typeof m[k] === 'string' && m[k].length > 0).toBe(true);
     });
+  });
+
+  it('holds in its module texts, which the course map shows as markup, only the rich-text elements of the records', () => {
+    expect(validateCourseIndex(loadCourseIndex()).map(formatViolation)).toEqual([]);
   });
 
   it('names the module themes of modules 2 to 5', () => {

@@ -128,3 +128,18 @@ describe('lesson page frame', () => {
     expect($('#phaseIndicator').textContent).toBe('Lektion 43 · Einführung (1/3)');
   });
 });
+
+describe('scrolling on a new screen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('leaves the first screen where the page starts and brings every later one to the top', async () => {
+    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const { engine } = await bootLesson({ lessons: [fixtureLesson('001')] });
+    // asking at load would only force a layout of a page that is at the top already
+    expect(scroll).not.toHaveBeenCalled();
+    engine.next();
+    expect(scroll.mock.calls).toEqual([[{ top: 0, behavior: 'smooth' }]]);
+    engine.back();
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+});

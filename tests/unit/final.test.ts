@@ -206,25 +206,85 @@ describe('final screen of an ordinary lesson', () => {
   });
 
   it.each([
-    ['not JSON', { zh_de_completed: '{oops', zh_de_streak: 'abc' }, { completed: '["001"]', streak: '1' }],
-    ['not an array', { zh_de_completed: '{"001":1}', zh_de_streak: '' }, { completed: '["001"]', streak: '1' }],
-    ['ids without records', { zh_de_completed: '["999","constructor"]', zh_de_streak: '2' }, { completed: '["999","constructor","001"]', streak: '3' }],
-  ])('mends stored garbage (%s) and still renders', async (_n, storage, after) => {
+    ['not JSON', { zh_de_completed: '{oops', zh_de_streak: 'abc' }, { completed: '["001"]', streak: '1' }, { completed: '{oops', streak: 'abc' }],
+    ['not an array', { zh_de_completed: '{"001":1}', zh_de_streak: '' }, { completed: '["001"]', streak: '1' }, { completed: '{"001":1}', streak: null }],
+    ['ids without records', { zh_de_completed: '["999","constructor"]', zh_de_streak: '2' }, { completed: '["999","constructor","001"]', streak: '3' }, { completed: null, streak: null }],
+    ['a list with a number in it', { zh_de_completed: '["002",3]' }, { completed: '["001"]', streak: '1' }, { completed: '["002",3]', streak: null }],
+  ])('mends stored garbage (%s), keeps it aside and still renders', async (_n, storage, after, kept) => {
     const b = await bootLesson({ lessons: two, storage });
     showFinal(b, 1, 1);
     expect(stored()).toMatchObject(after);
+    expect({ completed: localStorage.getItem('zh_de_completed_backup'), streak: localStorage.getItem('zh_de_streak_backup') }).toEqual(kept);
     expect(events(b, 'storage_error')).toEqual([]);
+    expect($('#main h2').textContent).toBe('🎉 Herzlichen Glückwunsch!');
     expect(buttons()).toHaveLength(2);
   });
 
-  it('still renders when the store refuses, and logs storage_error', async () => {
-    const b = await bootLesson({ lessons: two });
-    b.page.progress = new Progress('de', () => throwingStore);
+  it('keeps a second malformed list beside the first one kept earlier', async () => {
+    const b = await bootLesson({ lessons: two, storage: { zh_de_completed: 'zweite', zh_de_completed_backup: 'erste' } });
     showFinal(b, 1, 1);
-    expect($('#main h2').textContent).toBe('🎉 Herzlichen Glückwunsch!');
-    expect(events(b, 'storage_error')).toEqual([expect.objectContaining({ msg: 'SecurityError' })]);
+    expect(localStorage.getItem('zh_de_completed_backup')).toBe('erste');
+    expect(localStorage.getItem('zh_de_completed_backup_2')).toBe('zweite');
+    expect(localStorage.getItem('zh_de_completed')).toBe('["001"]');
+  });
+
+  /** A store whose reads of `failing` keys (all keys when none are named) throw; writes work. */
+  const readsThrow = (init: Record<string, string>, failing?: string) => {
+    const store = new MemoryStore(init);
+    const progress = new Progress('de', () => ({
+      getItem: (k: string) => {
+        if (failing === undefined || k === failing) throw new Error('SecurityError');
+        return store.getItem(k);
+      },
+      setItem: (k: string, v: string) => store.setItem(k, v),
+      removeItem: (k: string) => store.removeItem(k),
+    }));
+    return { store, progress };
+  };
+
+  it.each([
+    ['every call throws', () => new Progress('de', () => throwingStore), 'zh_de_completed could not be read; left as it is'],
+    ['reads throw, writes would work', () => readsThrow({}).progress, 'zh_de_completed could not be read; left as it is'],
+    ['there is no store', () => new Progress('de', () => null), 'zh_de_completed could not be read; left as it is'],
+  ])('says plainly that nothing was saved when %s, logs storage_error and keeps its buttons', async (_n, progress, msg) => {
+    const b = await bootLesson({ lessons: two });
+    b.page.progress = progress();
+    showFinal(b, 1, 1);
+    expect($('.phase-title').textContent).toBe('Lektion 1 durchgespielt');
+    expect($('#main h2').textContent).toBe('⚠️ Fortschritt nicht gespeichert');
+    expect($('.final-line').textContent).toBe(
+      'Du hast die Lektion „Testlektion 1“ durchgespielt, aber dein Fortschritt konnte auf diesem Gerät nicht gespeichert werden.',
+    );
+    expect(document.body.textContent).not.toContain('Herzlichen Glückwunsch');
+    expect(stats()[1]).toEqual(['100', '% richtig']);
+    expect(buttons()).toEqual([
+      ['↩ Kursübersicht', 'app.html'],
+      ['Nächste Lektion →', 'lesson_engine.html?lesson=002'],
+    ]);
+    expect(events(b, 'storage_error')).toEqual([expect.objectContaining({ msg })]);
     const order = b.log.getLog()!.events.map((e) => e.event).slice(-2);
     expect(order).toEqual(['lesson_complete', 'storage_error']);
+  });
+
+  it('never writes over progress it could not read', async () => {
+    const b = await bootLesson({ lessons: two });
+    const { store, progress } = readsThrow({ zh_de_completed: '["001","002","003","004"]', zh_de_streak: '9', zh_de_last_day: '2001-01-01' });
+    b.page.progress = progress;
+    showFinal(b, 1, 1);
+    expect(store.toObject()).toEqual({ zh_de_completed: '["001","002","003","004"]', zh_de_streak: '9', zh_de_last_day: '2001-01-01' });
+    expect($('#main h2').textContent).toBe('⚠️ Fortschritt nicht gespeichert');
+  });
+
+  it.each([
+    ['the streak', 'zh_de_streak', { zh_de_streak: '9' }],
+    ['the last day', 'zh_de_last_day', { zh_de_last_day: '2001-01-01' }],
+  ])('stores the completion but leaves the streak alone when %s could not be read', async (_n, key, init) => {
+    const b = await bootLesson({ lessons: two });
+    const { store, progress } = readsThrow(init, key);
+    b.page.progress = progress;
+    showFinal(b, 1, 1);
+    expect(store.toObject()).toEqual({ ...init, zh_de_completed: '["001"]' });
+    expect($('#main h2').textContent).toBe('⚠️ Fortschritt nicht gespeichert');
   });
 
   it('keeps what was written before a refused write and skips the rest', async () => {
@@ -235,6 +295,8 @@ describe('final screen of an ordinary lesson', () => {
     showFinal(b, 1, 1);
     expect(store.toObject()).toEqual({ zh_de_completed: '["001"]', zh_de_streak: '3', zh_de_last_day: '2001-01-01' });
     expect(events(b, 'storage_error')[0].msg).toBe('QuotaExceededError: zh_de_streak');
+    // the completion is kept but the streak is not: the screen doesn't claim it was saved
+    expect($('#main h2').textContent).toBe('⚠️ Fortschritt nicht gespeichert');
   });
 });
 
@@ -367,16 +429,20 @@ describe('exam attempts', () => {
     expect(buttons()).toEqual([['Zur Kursübersicht →', 'app.html']]);
   });
 
-  it('back from the result screen keeps the attempt and adds to its counters', async () => {
+  it('a result screen is not left backwards: the attempt stays over and its score final', async () => {
     const b = await boot();
     const f = await finalOf(b);
     showFinal(b, 10, 16);
+    expect(($('#backBtn') as HTMLButtonElement).disabled).toBe(true);
+    b.engine.back();
+    expect(b.page.PHASES[b.page.phaseIdx]).toBe('final');
+    expect(events(b, 'phase_back')).toEqual([]);
+    expect(f.EXAM_STATE).toMatchObject({ attempt: 1, bestPct: 63 });
+    // a new attempt opens the way back again, into its own quiz
+    click(buttonByText('↻ Nochmal versuchen'));
+    expect(($('#backBtn') as HTMLButtonElement).disabled).toBe(false);
     click($('#backBtn'));
-    expect(b.page.PHASES[b.page.phaseIdx]).toBe('quiz');
-    showFinal(b, b.page.quizStats.correct + 4, b.page.quizStats.total + 4);
-    expect(f.EXAM_STATE).toMatchObject({ attempt: 1, bestPct: 70 });
-    expect(stats()[0]).toEqual(['70%', 'dieser Versuch']);
-    expect(events(b, 'lesson_complete')).toHaveLength(2);
+    expect(b.page.PHASES[b.page.phaseIdx]).toBe('intro');
     expect(stored().completed).toBe('["043"]');
   });
 
@@ -398,12 +464,22 @@ describe('exam attempts', () => {
     expect($('.final-line').textContent).toContain('Bestes Ergebnis: 100%.');
   });
 
-  it('ignores a refused write without a log entry', async () => {
+  it('tells of a refused write, without a log entry', async () => {
     const b = await boot();
     b.page.progress = new Progress('de', () => throwingStore);
     showFinal(b, 16, 20);
     expect($('#main h2').textContent).toBe('🏆 Prüfung bestanden!');
+    expect($('.save-warning').textContent).toBe(
+      '⚠️ Dein Ergebnis konnte auf diesem Gerät nicht gespeichert werden: Die Prüfung zählt in der Kursübersicht noch nicht als abgeschlossen.',
+    );
     expect(events(b, 'storage_error')).toEqual([]);
+    expect(buttons()).toEqual([['Zur Kursübersicht →', 'app.html']]);
+  });
+
+  it('shows no warning when the write succeeds', async () => {
+    const b = await boot();
+    showFinal(b, 16, 20);
+    expect(document.querySelector('.save-warning')).toBeNull();
   });
 
   it('stores nothing in review mode', async () => {

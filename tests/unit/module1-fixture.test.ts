@@ -1,32 +1,17 @@
 // Each authored lesson of module 1 matches its row of expected facts; the rows themselves
 // add up to the module's and the blocks' totals, so a slip in writing them down shows.
 import { describe, expect, it } from 'vitest';
-import { fileOfNumber } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
-import {
-  MODULE1,
-  MODULE1_PLAN,
-  RECAP_POOLS,
-  SAME_LINES,
-  SHARED_TEXTS,
-  type BuildFact,
-  type ChoiceFact,
-  type DialogueFact,
-  type LessonFacts,
-  type QuizFact,
-} from '../fixtures/module1';
+import { MODULE1, MODULE1_PLAN, RECAP_POOLS, SAME_LINES, SHARED_TEXTS, type LessonFacts } from '../fixtures/module1';
 import { fixtureLesson } from '../fixtures/records';
 import { loadLessonTable } from '../support/content';
 import { compareLesson, lessonTexts } from '../support/facts';
+import { build, choice, itMatchesItsRow, quizTallies, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
-const authored = MODULE1.filter((f) => table[f.id]);
 
 describe('authored module 1 lessons', () => {
-  it.each(authored.map((f) => [f.id, f] as const))('lesson %s matches its row', (id, facts) => {
-    const found = compareLesson(table[id], facts).map((d) => `${fileOfNumber(Number(id))} ${id} ${d}`);
-    expect(found).toEqual([]);
-  });
+  itMatchesItsRow(table, MODULE1);
 
   it('repeat the texts that lessons share word for word', () => {
     const problems: string[] = [];
@@ -58,36 +43,12 @@ describe('authored module 1 lessons', () => {
 // ---------------------------------------------------------------------------------
 // The rows' own sums
 
-const choice = (q: QuizFact): q is ChoiceFact => q.type !== 'sb';
-const build = (q: QuizFact): q is BuildFact => q.type === 'sb';
-
-function tally(values: (string | number | undefined)[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
-  return out;
-}
-
 function sums(rows: LessonFacts[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
   return {
-    words: rows.reduce((n, r) => n + r.newWords.length, 0),
-    writers: rows.reduce((n, r) => n + (r.writers?.length ?? 0), 0),
-    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: quizzes.length,
-    types: tally(quizzes.map((q) => q.type)),
-    headingOnly: quizzes.filter((q) => choice(q) && q.ho).length,
-    text: quizzes.filter((q) => choice(q) && q.text).length,
-    options: tally(quizzes.filter(choice).map((q) => q.options)),
-    right: tally(quizzes.filter(choice).map((q) => q.right)),
-    optionHints: tally(quizzes.filter(choice).map((q) => q.hint)),
-    order: tally(quizzes.filter(build).map((q) => q.order)),
+    ...rowTotals(rows),
+    ...quizTallies(quizzes),
     successHints: quizzes.filter(build).filter((q) => q.hint !== 'none').length,
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
     marked: rows.reduce((n, r) => n + r.cards.filter((c) => c.endsWith('(neu)')).length, 0),
   };
 }

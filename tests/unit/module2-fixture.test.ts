@@ -2,37 +2,21 @@
 // add up to the module's and the blocks' totals, so a slip in writing them down shows.
 // Lessons not yet written are left out of the comparison, never failed.
 import { describe, expect, it } from 'vitest';
-import { fileOfNumber } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
-import type { BuildFact, ChoiceFact, DialogueFact, QuizFact } from '../fixtures/module1';
+import type { DialogueFact } from '../fixtures/module1';
 import { MODULE2, MODULE2_PLAN, PLAN_ASIDE_LESSONS, type Block2, type Row } from '../fixtures/module2';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
+import { build, choice, itMatchesItsRow, quizTallies, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
 describe('authored module 2 lessons', () => {
-  const rows = MODULE2.map((f) => [f.id, f] as const);
-  // a row whose lesson is not written yet is skipped, not failed
-  for (const [id, facts] of rows) {
-    it.skipIf(!table[id])(`lesson ${id} matches its row`, () => {
-      const found = compareLesson(table[id], facts).map((d) => `${fileOfNumber(Number(id))} ${id} ${d}`);
-      expect(found).toEqual([]);
-    });
-  }
+  itMatchesItsRow(table, MODULE2);
 });
 
 // ---------------------------------------------------------------------------------
 // The rows' own sums
-
-const choice = (q: QuizFact): q is ChoiceFact => q.type !== 'sb';
-const build = (q: QuizFact): q is BuildFact => q.type === 'sb';
-
-function tally(values: (string | number | undefined)[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
-  return out;
-}
 
 const pool = () => MODULE2.find((r) => r.kind === 'exam')!.pool!;
 const poolRun = (type: string) => pool().find((b) => b.type === type)!;
@@ -41,27 +25,10 @@ const poolHints = (mark: string) => pool().reduce((n, b) => n + ((b.hints as Rec
 
 function sums(rows: Row[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
   return {
-    lessons: rows.length,
-    words: rows.reduce((n, r) => n + r.newWords.length, 0),
-    writers: rows.reduce((n, r) => n + (r.writers?.length ?? 0), 0),
-    grammar: rows.filter((r) => typeof r.grammar === 'object').length,
-    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: quizzes.length,
-    types: tally(quizzes.map((q) => q.type)),
-    headingOnly: quizzes.filter((q) => choice(q) && q.ho).length,
-    text: quizzes.filter((q) => choice(q) && q.text).length,
-    options: tally(quizzes.filter(choice).map((q) => q.options)),
-    right: tally(quizzes.filter(choice).map((q) => q.right)),
-    optionHints: tally(quizzes.filter(choice).map((q) => q.hint)),
-    order: tally(quizzes.filter(build).map((q) => q.order)),
+    ...rowTotals(rows),
+    ...quizTallies(quizzes),
     successHints: tally(quizzes.filter(build).map((q) => q.hint)),
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
     marked: rows.reduce((n, r) => n + r.cards.filter((c) => c.endsWith('(neu)')).length, 0),
   };
 }

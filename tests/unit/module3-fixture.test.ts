@@ -2,33 +2,20 @@
 // written is skipped); the rows themselves add up to the module plan's totals, so a slip
 // in writing them down shows.
 import { describe, expect, it } from 'vitest';
-import { fileOfNumber } from '../../src/content/validate';
-import type { BuildFact, ChoiceFact, DialogueFact, LessonFacts, QuizFact } from '../fixtures/module1';
+import type { LessonFacts } from '../fixtures/module1';
 import { BLOCK_REVIEWS, MODULE3, SCENARIOS } from '../fixtures/module3';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
+import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
 describe('authored module 3 lessons', () => {
-  it.for(MODULE3.map((f) => [f.id, f] as const))('lesson %s matches its row', ([id, facts], { skip }) => {
-    if (!table[id]) skip();
-    const found = compareLesson(table[id], facts).map((d) => `${fileOfNumber(Number(id))} ${id} ${d}`);
-    expect(found).toEqual([]);
-  });
+  itMatchesItsRow(table, MODULE3);
 });
 
 // ---------------------------------------------------------------------------------
 // The rows' own sums
-
-const choice = (q: QuizFact): q is ChoiceFact => q.type !== 'sb';
-const build = (q: QuizFact): q is BuildFact => q.type === 'sb';
-
-function tally(values: (string | number | undefined | null)[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
-  return out;
-}
 
 const byKind = {
   newWord: MODULE3.filter((r) => r.kind === 'new-word'),
@@ -38,18 +25,7 @@ const byKind = {
   exam: MODULE3.filter((r) => r.kind === 'exam'),
 };
 
-function sums(rows: LessonFacts[]) {
-  const quizzes = rows.flatMap((r) => r.quizzes);
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
-  return {
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: quizzes.length,
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
-  };
-}
+const sums = rowTotals;
 
 const quizzes = MODULE3.flatMap((r) => r.quizzes.map((q) => ({ id: r.id, q })));
 const options = quizzes.map((x) => x.q).filter(choice);

@@ -2,58 +2,31 @@
 // written are skipped. The rows themselves add up to the module's and the files' totals,
 // so a slip in writing them down shows.
 import { describe, expect, it } from 'vitest';
-import { fileOfNumber } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
-import type { BuildFact, ChoiceFact, DialogueFact, QuizFact } from '../fixtures/module1';
+import type { ChoiceFact, QuizFact } from '../fixtures/module1';
 import { MODULE4, MODULE4_FILES, MODULE4_PLAN, type Module4Facts } from '../fixtures/module4';
 import { loadLessonTable } from '../support/content';
 import { compareLesson } from '../support/facts';
+import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
 describe('authored module 4 lessons', () => {
-  // a lesson whose file does not hold it yet is skipped
-  for (const facts of MODULE4) {
-    const { id } = facts;
-    it.skipIf(!table[id])(`lesson ${id} matches its row`, () => {
-      const found = compareLesson(table[id], facts).map((d) => `${fileOfNumber(Number(id))} ${id} ${d}`);
-      expect(found).toEqual([]);
-    });
-  }
+  itMatchesItsRow(table, MODULE4);
 });
 
 // ---------------------------------------------------------------------------------
 // The rows' own sums
 
-const choice = (q: QuizFact): q is ChoiceFact => q.type !== 'sb';
-const build = (q: QuizFact): q is BuildFact => q.type === 'sb';
-
-function tally(values: (string | number | undefined)[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
-  return out;
-}
-
 function sums(rows: Module4Facts[]) {
   const quizzes = rows.flatMap((r) => r.quizzes);
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = sentences.filter((s): s is DialogueFact => s !== 'single');
-  const words = rows.flatMap((r) => r.newWords);
   const writers = rows.flatMap((r) => r.writers ?? []);
   return {
-    words: words.length,
+    ...rowTotals(rows),
     wordLessons: rows.filter((r) => r.newWords.length > 0).length,
-    writers: writers.length,
     writerLessons: rows.filter((r) => (r.writers?.length ?? 0) > 0).length,
     strokes: writers.reduce((n, [, k]) => n + k, 0),
-    grammar: rows.filter((r) => typeof r.grammar === 'object').length,
-    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: quizzes.length,
     types: tally(quizzes.map((q) => q.type)),
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
     marked: rows.reduce((n, r) => n + r.cards.filter((c) => c.endsWith('(neu)')).length, 0),
   };
 }

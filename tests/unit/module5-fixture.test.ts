@@ -4,53 +4,25 @@
 import { describe, expect, it } from 'vitest';
 import { fileOfNumber } from '../../src/content/validate';
 import type { LessonRecord } from '../../src/shared/record';
-import type { BuildFact, ChoiceFact, DialogueFact, QuizFact } from '../fixtures/module1';
+import type { DialogueFact } from '../fixtures/module1';
 import { MODULE5, MODULE5_COUNTS, MODULE5_FILES, MODULE5_PLAN, type FileTotals, type Module5Facts } from '../fixtures/module5';
 import { fixtureLesson } from '../fixtures/records';
 import { loadLessonTable } from '../support/content';
 import { compareLesson, type FactsRow } from '../support/facts';
+import { build, choice, itMatchesItsRow, rowTotals, tally } from '../support/rows';
 
 const table = loadLessonTable();
 
 describe('authored module 5 lessons', () => {
-  // a lesson not yet written is skipped, not failed
-  for (const facts of MODULE5) {
-    it.skipIf(!table[facts.id])(`lesson ${facts.id} matches its row`, () => {
-      const found = compareLesson(table[facts.id], facts).map((d) => `${fileOfNumber(Number(facts.id))} ${facts.id} ${d}`);
-      expect(found).toEqual([]);
-    });
-  }
+  itMatchesItsRow(table, MODULE5);
 });
 
 // ---------------------------------------------------------------------------------
 // The rows' own sums
 
-const choice = (q: QuizFact): q is ChoiceFact => q.type !== 'sb';
-const build = (q: QuizFact): q is BuildFact => q.type === 'sb';
 const dialoguesOf = (rows: Module5Facts[]) => rows.flatMap((r) => r.sentences ?? []).filter((s): s is DialogueFact => s !== 'single');
 
-function tally(values: (string | number | undefined)[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const v of values) if (v !== undefined) out[String(v)] = (out[String(v)] ?? 0) + 1;
-  return out;
-}
-
-function totals(rows: Module5Facts[]): FileTotals {
-  const sentences = rows.flatMap((r) => r.sentences ?? []);
-  const dialogues = dialoguesOf(rows);
-  return {
-    lessons: rows.length,
-    words: rows.reduce((n, r) => n + r.newWords.length, 0),
-    writers: rows.reduce((n, r) => n + (r.writers?.length ?? 0), 0),
-    grammar: rows.filter((r) => typeof r.grammar === 'object').length,
-    examples: rows.reduce((n, r) => n + (typeof r.grammar === 'object' ? r.grammar.examples : 0), 0),
-    singles: sentences.filter((s) => s === 'single').length,
-    dialogues: dialogues.length,
-    lines: dialogues.reduce((n, d) => n + d.lines, 0),
-    quizzes: rows.reduce((n, r) => n + r.quizzes.length, 0),
-    cards: rows.reduce((n, r) => n + r.cards.length, 0),
-  };
-}
+const totals = (rows: Module5Facts[]): FileTotals => rowTotals(rows);
 
 const quizzes = MODULE5.flatMap((r) => r.quizzes);
 const choices = quizzes.filter(choice);

@@ -262,6 +262,64 @@ describe('native speech', () => {
     expect(fake.calls.filter((c) => c[0] === 'speak').map((c) => (c[1] as { text: string }).text)).toEqual(['二']);
   });
 
+  it('a speak request that never answers falls back once its time is up, after asking the plugin to stop', async () => {
+    vi.useFakeTimers();
+    try {
+      const { fake, pageSpeak } = await nativePage({ speak: ['hold'] });
+      const bridge = await import('../../src/native-bridge/bridge');
+      w.speak('你好');
+      await vi.advanceTimersByTimeAsync(bridge.nativeSpeakBudgetMs('你好') - 1);
+      expect(pageSpeak).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(pageSpeak.mock.calls).toEqual([['你好']]);
+      expect(fake.calls.map((c) => c[0])).toEqual(['stop', 'speak', 'stop']);
+      expect(lines).toContain('warn: [native-bridge] native TTS timeout, web fallback');
+      // its answer coming late changes nothing
+      fake.held[0].resolve();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(pageSpeak).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a stop request that never answers delays the speak request by a bounded wait only', async () => {
+    vi.useFakeTimers();
+    try {
+      const fake = fakePlatform();
+      const tts = fake.platform.Plugins.TextToSpeech as { stop: () => Promise<void> };
+      tts.stop = () => new Promise<void>(() => {});
+      w.speak = vi.fn();
+      const bridge = await runBridge(fake.platform);
+      w.speak('好');
+      await vi.advanceTimersByTimeAsync(bridge.NATIVE_STOP_MS - 1);
+      expect(fake.calls.filter((c) => c[0] === 'speak')).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fake.calls.filter((c) => c[0] === 'speak')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("stopSpeech stops the native utterance, ends a pending call without fallback, and stops the page's own speech", async () => {
+    const fake = fakePlatform({ speak: ['hold'] });
+    const pageSpeak = vi.fn();
+    const pageStop = vi.fn();
+    w.speak = pageSpeak;
+    w.stopSpeech = pageStop;
+    await runBridge(fake.platform);
+    fake.calls.length = 0;
+    w.speak('一');
+    await flush();
+    w.stopSpeech();
+    fake.held[0].reject(new Error('interrupted'));
+    await flush();
+    expect(fake.calls.map((c) => c[0])).toEqual(['stop', 'speak', 'stop']);
+    expect(pageStop).toHaveBeenCalledTimes(1);
+    expect(pageSpeak).not.toHaveBeenCalled();
+    delete w.stopSpeech;
+  });
+
   it('a failing stop request is ignored', async () => {
     const fake = fakePlatform();
     const tts = fake.platform.Plugins.TextToSpeech as { stop: () => Promise<void> };
@@ -365,6 +423,34 @@ describe('stroke-data loader', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(done).not.toHaveBeenCalled();
     expect(lines.at(-1)).toBe('error: [hanzi-data] all loaders failed for 你 cdn 404');
+  });
+
+  it('gives up a load that never answers after its deadline, once, with the error line', async () => {
+    vi.useFakeTimers();
+    try {
+      let aborted = 0;
+      vi.stubGlobal('fetch', vi.fn((_url: string, init?: { signal?: AbortSignal }) => new Promise((_r, reject) => {
+        init?.signal?.addEventListener('abort', () => {
+          aborted++;
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      })));
+      const { hanziOfflineLoader, STROKE_DATA_TIMEOUT_MS } = await import('../../src/native-bridge/loader');
+      const ok = vi.fn();
+      const err = vi.fn();
+      hanziOfflineLoader('你', ok, err);
+      await vi.advanceTimersByTimeAsync(STROKE_DATA_TIMEOUT_MS - 1);
+      expect(err).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(err.mock.calls).toEqual([[`timeout after ${STROKE_DATA_TIMEOUT_MS} ms`]]);
+      expect(aborted).toBe(1);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(ok).not.toHaveBeenCalled();
+      expect(err).toHaveBeenCalledTimes(1);
+      expect(lines.filter((l) => l.startsWith('error'))).toEqual([`error: [hanzi-data] all loaders failed for 你 timeout after ${STROKE_DATA_TIMEOUT_MS} ms`]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps no cache: each call asks again', async () => {

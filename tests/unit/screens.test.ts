@@ -333,7 +333,7 @@ describe('quiz screen', () => {
     expect(feedback().textContent).toBe('✗ Richtige Antwort: „Tom是我“.');
   });
 
-  it('a listening question speaks its audio 400 ms after it is drawn, even when left, and on every replay', async () => {
+  it('a listening question speaks its audio 400 ms after it is drawn and on every replay, but not once left', async () => {
     vi.useFakeTimers();
     const { show, spoken, page } = await boot([screensLesson()], '003');
     show('quiz');
@@ -351,14 +351,19 @@ describe('quiz screen', () => {
     click(options()[0]);
     click(buttonByText('▶ Noch einmal anhören'));
     expect(spoken).toHaveLength(4);
-    // drawn again and left at once: still spoken once
+    // drawn twice in a row: only the question on screen speaks
+    quiz.renderQuiz();
+    quiz.renderQuiz();
+    vi.advanceTimersByTime(400);
+    expect(spoken).toHaveLength(5);
+    // drawn again and left at once: the screen it was meant for is gone, so it stays silent
     quiz.renderQuiz();
     click(buttonByText('← Zurück'));
     vi.advanceTimersByTime(400);
-    expect(spoken).toEqual(['我是Tom', '我是Tom', '我是Tom', '我是Tom', '我是Tom']);
+    expect(spoken).toHaveLength(5);
   });
 
-  it('builds a sentence from tiles, puts copies back, and judges and counts every press of "Prüfen"', async () => {
+  it('builds a sentence from tiles, puts copies back, judges every press of "Prüfen" and counts the first', async () => {
     const { page, show, spoken, events } = await boot([screensLesson()], '003');
     show('quiz');
     page.quizIdx = 5;
@@ -400,7 +405,8 @@ describe('quiz screen', () => {
     expect(feedback().textContent).toBe('✓ Richtig!');
     expect(spoken).toEqual(['你看看']);
     click(buttonByText('Prüfen'));
-    expect(page.quizStats).toEqual({ correct: 2, total: 3 });
+    // judged, logged and spoken again, but the question counted once, with its first (wrong) check
+    expect(page.quizStats).toEqual({ correct: 0, total: 1 });
     expect(spoken).toEqual(['你看看', '你看看']);
     expect(events('quiz_sentence').map(({ tiles, expected, correct }) => ({ tiles, expected, correct }))).toEqual([
       { tiles: [], expected: ['你', '看', '看'], correct: false },
@@ -420,7 +426,7 @@ describe('quiz screen', () => {
     click(all('#sbSlot .sb-copy')[0]);
     click(buttonByText('Prüfen'));
     expect(feedback().className).toBe('quiz-feedback show fail');
-    expect(page.quizStats).toEqual({ correct: 3, total: 5 });
+    expect(page.quizStats).toEqual({ correct: 1, total: 2 });
   });
 
   it('after the last question moves to the next phase; a fresh draw starts at question 1 with the current list', async () => {

@@ -260,13 +260,47 @@ describe('outcome of each source', () => {
     expect(events()[0]).toMatchObject({ event: 'speak', text: '谢谢', mode: 'google' });
   });
 
-  it('keeps the chain on a source whose play request stays pending', async () => {
-    plan = { google: 'pending' };
+  it('gives up a source whose play request stays pending after a bounded wait, and moves on', async () => {
+    plan = { google: 'pending', youdao: 'pending' };
     const { speech, trail } = await load();
     speech.speak('好');
+    await vi.advanceTimersByTimeAsync(speech.SOURCE_TIMEOUT_MS - 1);
+    expect(trail()).toEqual(['speak google']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(trail()).toEqual(['speak google', 'audio_failed google timeout']);
+    expect(players.map((p) => p.source)).toEqual(['google', 'youdao']);
+    expect(players[0].paused).toBe(true);
+    await vi.advanceTimersByTimeAsync(speech.SOURCE_TIMEOUT_MS);
+    // both hung: the end of the chain is reached as with any other failure
+    expect(trail()).toEqual([
+      'speak google',
+      'audio_failed google timeout',
+      'audio_failed youdao timeout',
+      'all_audio_sources_failed',
+      'no_audio_available',
+    ]);
+    expect(document.getElementById('soundHelpModal')).not.toBeNull();
+    // a late start of a given-up player changes nothing
+    players[0].resolvePlay();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(trail()).toHaveLength(5);
+  });
+
+  it('stopSpeech ends the running chain and pauses its player, and the next call speaks', async () => {
+    plan = { google: 'pending', youdao: 'ok' };
+    const synth = fakeSynth();
+    synth.speaking = true;
+    const { speech, trail } = await load({ synth });
+    speech.speak('好');
+    speech.stopSpeech();
+    expect(players[0].paused).toBe(true);
+    expect(synth.calls).toContain('cancel');
     await vi.advanceTimersByTimeAsync(60_000);
     expect(trail()).toEqual(['speak google']);
-    expect(players).toHaveLength(1);
+    plan = { google: 'ok' };
+    speech.speak('你');
+    await settle();
+    expect(trail().slice(1)).toEqual(['speak google', 'audio_ok google']);
   });
 
   it('preserves pitch at rate 1.0 on every player', async () => {

@@ -90,6 +90,7 @@ export function restartExam(): void {
   state.attempt += 1;
   page.quizStats.correct = 0;
   page.quizStats.total = 0;
+  page.judged.clear();
   drawAttempt(rec, state);
   goToPhase('quiz');
   log('exam_restart', { attempt: state.attempt });
@@ -106,9 +107,16 @@ function lessonHref(id: string): string {
   return `lesson_engine.html?lesson=${encodeURIComponent(id)}`;
 }
 
+/** Said on the final screen when its progress writes failed, instead of announcing them as done. */
+export const NOT_SAVED_HEADING = '⚠️ Fortschritt nicht gespeichert';
+export const EXAM_NOT_SAVED =
+  '⚠️ Dein Ergebnis konnte auf diesem Gerät nicht gespeichert werden: Die Prüfung zählt in der Kursübersicht noch nicht als abgeschlossen.';
+
 function renderExamResult(rec: LessonRecord, score: number): string {
   if (!EXAM_STATE) EXAM_STATE = { attempt: 1, maxAttempts: EXAM_MAX_ATTEMPTS, bestPct: 0 };
   const state = EXAM_STATE;
+  // a finished attempt is not walked into again backwards: its score is final
+  page.backClosed = true;
   if (score > state.bestPct) state.bestPct = score;
   const passed = score >= EXAM_PASS_PCT;
   const attemptsLeft = state.maxAttempts - state.attempt;
@@ -127,11 +135,13 @@ function renderExamResult(rec: LessonRecord, score: number): string {
 <p class="final-line">Bestes Ergebnis: <strong>${state.bestPct}%</strong>. Das ist kein Problem — Modul ${m + 1} ist trotzdem freigeschaltet. ${reviewAdvice(m)}</p>`;
   }
 
+  let saved = true;
   if (!page.REVIEW_MODE) {
     try {
       page.progress.addCompleted(rec.id);
     } catch {
-      // an exam's completion is a convenience for the map; a refused write changes nothing here
+      // not logged, as for every exam write; but the learner is told
+      saved = false;
     }
   }
 
@@ -143,6 +153,7 @@ function renderExamResult(rec: LessonRecord, score: number): string {
 
   return html`<div class="phase-title">Abschlussprüfung · Modul ${m}</div>
 <div class="final-hero exam-result ${passed ? 'passed' : 'failed'}">${body}</div>
+${saved ? '' : html`<p class="save-warning" role="alert">${EXAM_NOT_SAVED}</p>`}
 <div class="stat-cards">${statCard(`${score}%`, 'dieser Versuch')}${statCard(`${state.bestPct}%`, 'bestes Ergebnis')}${statCard(
     `${state.attempt}/${state.maxAttempts}`,
     'Versuche',
@@ -160,10 +171,12 @@ export function renderFinal(): string {
 
   if (isExamLesson(rec)) return renderExamResult(rec, score);
 
+  let saved = true;
   if (!page.REVIEW_MODE) {
     try {
       page.progress.recordLessonDone(rec.id);
     } catch (e) {
+      saved = false;
       log('storage_error', { msg: e instanceof Error ? e.message : String(e) });
     }
   }
@@ -179,11 +192,19 @@ export function renderFinal(): string {
     ? html`<a class="btn btn-primary" href="${lessonHref(nextId)}">Nächste Lektion →</a>`
     : html`<a class="btn btn-primary" href="app.html">Zur Kursübersicht →</a>`;
 
-  return html`<div class="phase-title">Lektion ${rec.number} abgeschlossen</div>
+  const hero = saved
+    ? html`<div class="phase-title">Lektion ${rec.number} abgeschlossen</div>
 <div class="final-hero">
 <h2>🎉 Herzlichen Glückwunsch!</h2>
 <p class="final-line">Du hast die Lektion „${rec.title}“ abgeschlossen.</p>
-</div>
+</div>`
+    : html`<div class="phase-title">Lektion ${rec.number} durchgespielt</div>
+<div class="final-hero not-saved" role="alert">
+<h2>${NOT_SAVED_HEADING}</h2>
+<p class="final-line">Du hast die Lektion „${rec.title}“ durchgespielt, aber dein Fortschritt konnte auf diesem Gerät nicht gespeichert werden.</p>
+</div>`;
+
+  return html`${hero}
 <div class="stat-cards">${statCard(words, 'neue Wörter')}${statCard(score, '% richtig')}${statCard(minutes, 'Minuten')}</div>
 ${noteBox}
 <div class="btn-row final-actions"><a class="btn btn-secondary" href="app.html">↩ Kursübersicht</a>${forward}</div>`.html;

@@ -1,12 +1,14 @@
-// Quiz screen: choice and listening questions, and the sentence builder. Every judged
-// answer is counted in page.quizStats; the final screen computes the score from it.
+// Quiz screen: choice and listening questions, and the sentence builder. Each question
+// counts once in page.quizStats, with its first judgement (a builder can be checked
+// again, a quiz can be entered again); the final screen computes the score from it.
 import type { ChoiceQuestion, QuizItem, SentenceBuildQuestion } from '../../shared/record';
 import { isSentenceBuild } from '../../shared/record';
 import { html, raw, type SafeHtml } from '../../shared/markup';
 import { haptic, say } from '../../shared/globals';
-import { dataIndex, registerActions } from '../actions';
+import { dataIndex, registerActions, viewChanged } from '../actions';
 import { next } from '../engine';
 import { log } from '../log';
+import { later } from '../scope';
 import { byId, page } from '../state';
 import { formatHanzi } from '../text';
 
@@ -30,6 +32,17 @@ function currentItem(): QuizItem | undefined {
 
 function feedbackEl(): HTMLElement | null {
   return byId('quizFeedback');
+}
+
+// Each drawn question takes a number; a timer of an earlier question does nothing.
+let questionSeq = 0;
+
+/** Counts a judged answer unless the question on screen was counted before. */
+function countAnswer(right: boolean): void {
+  if (page.judged.has(page.quizIdx)) return;
+  page.judged.add(page.quizIdx);
+  page.quizStats.total += 1;
+  if (right) page.quizStats.correct += 1;
 }
 
 function enableForward(): void {
@@ -103,6 +116,8 @@ export function renderQuiz(): void {
   const fb = feedbackEl();
   const forward = byId<HTMLButtonElement>('quizNextBtn');
   if (!area) return;
+  viewChanged();
+  const seq = ++questionSeq;
   if (fb) {
     fb.classList.remove('show', 'success', 'fail');
     fb.textContent = '';
@@ -124,9 +139,9 @@ export function renderQuiz(): void {
   area.innerHTML = choiceMarkup(q);
   if (q.type === 'audio_to_meaning') {
     const audio = q.audio;
-    // deliberately not bound to the screen: leaving within the delay still plays it once
-    setTimeout(() => {
-      if (audio) say(audio);
+    // bound to this question on this screen: once the learner has left, it stays silent
+    later(() => {
+      if (audio && seq === questionSeq) say(audio);
     }, LISTEN_DELAY_MS);
   }
 }
@@ -137,8 +152,7 @@ export function answerQuiz(i: number): void {
   if (!q || isSentenceBuild(q)) return;
   const right = i === q.correct;
   log('quiz_answer', { idx: page.quizIdx, type: q.type, picked: i, correct: right });
-  page.quizStats.total += 1;
-  if (right) page.quizStats.correct += 1;
+  countAnswer(right);
   const buttons = [...document.querySelectorAll<HTMLElement>('#quizArea .quiz-option')];
   buttons.forEach((b, j) => {
     b.classList.add('disabled');
@@ -193,7 +207,7 @@ function unpickTile(copy: HTMLElement): void {
   if (!slotCopies().length) slotEl()?.classList.add('empty');
 }
 
-/** Judges the answer slot against correctOrder; every press counts. */
+/** Judges the answer slot against correctOrder; only the question's first judgement counts. */
 export function checkSentence(): void {
   const q = currentItem();
   if (!q || !isSentenceBuild(q)) return;
@@ -201,8 +215,7 @@ export function checkSentence(): void {
   const expected = Array.isArray(q.correctOrder) ? q.correctOrder : [];
   const right = answer.length === expected.length && answer.every((w, k) => w === expected[k]);
   log('quiz_sentence', { tiles: answer, expected: [...expected], correct: right });
-  page.quizStats.total += 1;
-  if (right) page.quizStats.correct += 1;
+  countAnswer(right);
   if (right) {
     haptic('hapticSuccess');
     showFeedback(true, q.successHint || '✓ Richtig!');

@@ -3,7 +3,7 @@
 import type { ReviewCard } from '../../shared/record';
 import { html } from '../../shared/markup';
 import { say } from '../../shared/globals';
-import { registerActions } from '../actions';
+import { registerActions, viewChanged } from '../actions';
 import { next, toast } from '../engine';
 import { log } from '../log';
 import { byId, page } from '../state';
@@ -54,6 +54,7 @@ export function showSrs(): void {
     next();
     return;
   }
+  viewChanged();
   const set = (id: string, text: string) => {
     const el = byId(id);
     if (el) el.textContent = text;

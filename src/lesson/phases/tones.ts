@@ -190,11 +190,27 @@ export function playToneCard(tone: number): void {
   say(entry.hanzi);
 }
 
+/**
+ * On a phone the answers and the feedback sit below the cards: bring the row under them
+ * into view, so all four answers and the feedback show (no scroll when they already do).
+ */
+function keepQuizInView(): void {
+  const row = document.querySelector<HTMLElement>('.tone-buttons');
+  if (!row || typeof row.scrollIntoView !== 'function') return;
+  try {
+    // at once: a tap must not land on a card that glides by under the finger
+    row.scrollIntoView({ block: 'nearest' });
+  } catch {
+    // not every environment scrolls
+  }
+}
+
 export function startToneQuiz(): void {
   byId('toneStartBtn')?.classList.add('hidden');
   byId('toneReplayBtn')?.classList.remove('hidden');
   byId('toneQuizOptions')?.classList.remove('hidden');
   setQuestion(roundLine(1));
+  keepQuizInView();
   later(playRandomTone, FIRST_CARD_DELAY_MS);
 }
 
@@ -249,6 +265,7 @@ export function answerTone(t: number): void {
     }
   }
 
+  keepQuizInView();
   later(endPause, PAUSE_MS);
 }
 

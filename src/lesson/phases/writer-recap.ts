@@ -25,6 +25,8 @@ export let recapItems: RecapItem[] | null = null;
 
 /** Recap item index → its writer on the current recap screen. */
 export const recapWriters = new Map<number, Writer>();
+/** Recap items of the current screen whose stroke data could not be loaded. */
+export const failedRecapWriters = new Set<number>();
 
 function isCjk(ch: string): boolean {
   const cp = ch.codePointAt(0) ?? 0;
@@ -98,18 +100,19 @@ ${list.map(
 export function afterWriterRecapRender(): void {
   for (const w of recapWriters.values()) retireWriter(w);
   recapWriters.clear();
+  failedRecapWriters.clear();
   const list = recapItems ?? [];
   // nothing picked: the screen before is still showing and the recap is passing on
   if (list.length === 0) return;
   const component = writerComponent();
   if (!component) return;
-  makeWriters(component, list.map((item) => item.hanzi), 'recapCanvas', 'recap_writer_error', recapWriters);
+  makeWriters(component, list.map((item) => item.hanzi), 'recapCanvas', 'recapStatus', 'recap_writer_error', recapWriters, failedRecapWriters);
 }
 
 export function recapAnimate(i: number): void {
   const w = recapWriters.get(i);
   const status = statusEl(i);
-  if (!w || !status) return;
+  if (!w || !status || failedRecapWriters.has(i)) return;
   const scope = currentScope();
   // the style stays: a finished quiz keeps its green
   status.textContent = 'Demo...';
@@ -121,7 +124,7 @@ export function recapAnimate(i: number): void {
 export function recapQuiz(i: number): void {
   const w = recapWriters.get(i);
   const status = statusEl(i);
-  if (!w || !status) return;
+  if (!w || !status || failedRecapWriters.has(i)) return;
   const scope = currentScope();
   status.textContent = 'Schreibe aus dem Gedächtnis.';
   status.classList.remove('success');

@@ -13,6 +13,8 @@ export const WRITER_MISSING_TEXT =
 
 /** Writer item index → its writer on the current writer screen. */
 export const writers = new Map<number, Writer>();
+/** Writer items of the current screen whose stroke data could not be loaded. */
+export const failedWriters = new Set<number>();
 
 function items(): WriterItem[] {
   const w = page.LESSON?.writers;
@@ -45,6 +47,7 @@ export function afterWriterRender(): void {
   // the earlier screen's writers went with their drawing areas
   for (const w of writers.values()) retireWriter(w);
   writers.clear();
+  failedWriters.clear();
   const component = writerComponent();
   if (!component) {
     items().forEach((_w, i) => {
@@ -54,13 +57,14 @@ export function afterWriterRender(): void {
     log('writer_component_missing');
     return;
   }
-  makeWriters(component, items().map((item) => item.hanzi), 'writerCanvas', 'writer_component_error', writers);
+  makeWriters(component, items().map((item) => item.hanzi), 'writerCanvas', 'writerStatus', 'writer_component_error', writers, failedWriters);
 }
 
 export function writerAnimate(i: number): void {
   const w = writers.get(i);
   const status = statusEl(i);
-  if (!w || !status) return;
+  // without stroke data there is nothing to show: the status line already says so
+  if (!w || !status || failedWriters.has(i)) return;
   const scope = currentScope();
   status.textContent = 'Demonstration der Strichreihenfolge...';
   status.classList.remove('success');
@@ -72,7 +76,8 @@ export function writerAnimate(i: number): void {
 export function writerQuiz(i: number): void {
   const w = writers.get(i);
   const status = statusEl(i);
-  if (!w || !status) return;
+  // without stroke data there is nothing to show: the status line already says so
+  if (!w || !status || failedWriters.has(i)) return;
   const scope = currentScope();
   status.textContent = 'Du bist dran — zeichne mit der Maus oder dem Finger.';
   status.classList.remove('success');

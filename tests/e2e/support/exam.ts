@@ -17,6 +17,19 @@ export async function examPool(page: Page, id: string): Promise<QuizItem[]> {
   return page.evaluate((k) => (window as unknown as { LESSONS: Table }).LESSONS[k].quizPool, id);
 }
 
+/** A question as stored, to compare draws and find it in the pool. */
+export const questionKey = (q: QuizItem) => JSON.stringify(q);
+
+/** The attempt holds twenty different questions, each one of the pool of 60 as stored. */
+export async function expectDrawFromPool(page: Page, id: string): Promise<QuizItem[]> {
+  const [questions, pool] = [await drawnQuestions(page, id), await examPool(page, id)];
+  expect(pool).toHaveLength(60);
+  const stored = new Set(pool.map(questionKey));
+  expect(new Set(questions.map(questionKey)).size).toBe(20);
+  for (const q of questions) expect(stored.has(questionKey(q))).toBe(true);
+  return questions;
+}
+
 /** An order of the tiles that is not the answer: the stored order, or that with its first two distinct tiles swapped. */
 export function wrongOrder(tiles: string[], answer: string[]): string[] {
   const same = (a: string[]) => a.length === answer.length && a.every((w, k) => w === answer[k]);

@@ -39,9 +39,16 @@ export async function serveStrokeData(page: Page): Promise<void> {
   });
 }
 
-/** The screens' fade-in moves every button for 0.4 s; the walk need not wait for it. */
+const STILL_CSS = '*, *::before, *::after { animation: none !important; transition: none !important; scroll-behavior: auto !important; }';
+
+/**
+ * The screens' fade-in moves every button for 0.4 s; the walk need not wait for it. The
+ * style sheet comes from the page's own origin, as the pages' security policy demands.
+ */
 export async function stillScreens(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '*, *::before, *::after { animation: none !important; transition: none !important; scroll-behavior: auto !important; }' });
+  const url = new URL('/__test__/still.css', page.url()).href;
+  await page.route(url, (route) => route.fulfill({ contentType: 'text/css; charset=utf-8', body: STILL_CSS }));
+  await page.addStyleTag({ url });
 }
 
 /** Replaces the page's speech function by one that records what it is given. */
