@@ -57,7 +57,7 @@ LESSONS["198"] = {
 			"heading": "Q4",
 			"prompt": "工作",
 			"options": [
-				"lernen",
+				"lernen / studieren",
 				"arbeiten / Arbeit",
 				"sich ausruhen",
 				"schlafen"
@@ -119,7 +119,7 @@ LESSONS["198"] = {
 			"options": [
 				"kennen / kennenlernen",
 				"sehen",
-				"hören",
+				"hören / zuhören",
 				"vergessen"
 			],
 			"correct": 0
@@ -272,7 +272,7 @@ LESSONS["199"] = {
 	],
 	"intro": {
 		"heading": "Abschlussprüfung · Teil 3: Grammatik",
-		"body": "20 Fragen zum Satzbau: Wortstellung, Verneinung, Zählwörter, Ortswörter (nach dem Nomen), Modalverben.<br><br>🎯 Bestanden hast du mit mindestens 16 von 20 Punkten.",
+		"body": "20 Fragen zum Satzbau: Wortstellung, Verneinung, Zählwörter, Postpositionen (nach dem Nomen), Modalverben.<br><br>🎯 Bestanden hast du mit mindestens 16 von 20 Punkten.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -390,7 +390,7 @@ LESSONS["199"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "Q11 „auf dem Tisch“",
-			"promptText": "Ortswort 上",
+			"promptText": "Postposition 上",
 			"options": [
 				"上桌子",
 				"桌子上"
@@ -714,7 +714,7 @@ LESSONS["200"] = {
 							4
 						]
 					],
-					"ru": "Ich lerne zu Hause Chinesisch. Heute ist es viel zu kalt, ich will nicht vor die Tür. (出去 — hinausgehen, nicht HSK 1)"
+					"ru": "Ich lerne zu Hause Chinesisch. Heute ist es viel zu kalt, ich will nicht vor die Tür. (出去 — „hinausgehen“, nicht HSK 1)"
 				}
 			]
 		},
