@@ -1306,7 +1306,7 @@ LESSONS["182"] = {
 	],
 	"intro": {
 		"heading": "Wiederholung 176–181",
-		"body": "Dieser Block hat dir elf Kernwörter von HSK 1 gebracht: 喂, 打电话, 对不起, 没关系, 先生, 小姐, 人, 医生, 医院, 买 und 饭店 — bis auf 人 haben sie dir alle noch gefehlt. Damit sind die Lücken geschlossen. Heute wiederholst du alle elf an einem einzigen Tag.",
+		"body": "Dieser Block hat dir elf Kernwörter von HSK 1 gebracht: 喂, 打电话, 对不起, 没关系, 先生, 小姐, 人, 医生, 医院, 买 und 饭店 — bis auf 人 haben sie dir alle noch gefehlt. Damit sind die Lücken geschlossen. Heute begegnen dir alle elf an einem einzigen vollen Tag.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
