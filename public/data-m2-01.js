@@ -187,7 +187,7 @@ LESSONS["044"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你妈妈叫 Lena 吗?",
+					"hanzi": "你妈妈认识 Anna 吗?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -198,11 +198,11 @@ LESSONS["044"] = {
 							1
 						],
 						[
-							"jiào",
+							"rènshi",
 							4
 						],
 						[
-							"Lena",
+							"Anna",
 							0
 						],
 						[
@@ -211,36 +211,40 @@ LESSONS["044"] = {
 							"?"
 						]
 					],
-					"ru": "Heißt deine Mama Lena?"
+					"ru": "Kennt deine Mama Anna?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不是，她叫 Anna。",
+					"hanzi": "认识，Anna 是她的朋友。",
 					"pinyin": [
 						[
-							"bú",
-							2
+							"rènshi",
+							4,
+							","
+						],
+						[
+							"Anna",
+							0
 						],
 						[
 							"shì",
-							4,
-							","
+							4
 						],
 						[
 							"tā",
 							1
 						],
 						[
-							"jiào",
-							4
+							"de",
+							0
 						],
 						[
-							"Anna",
-							0
+							"péngyou",
+							2
 						]
 					],
-					"ru": "Nein, sie heißt Anna."
+					"ru": "Ja, Anna ist eine Freundin von ihr."
 				}
 			]
 		}
@@ -1816,7 +1820,7 @@ LESSONS["048"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "这是我爸爸，他叫 Max。",
+					"hanzi": "这是我爸爸，他叫 Sergey。",
 					"pinyin": [
 						[
 							"zhè",
@@ -1844,11 +1848,11 @@ LESSONS["048"] = {
 							4
 						],
 						[
-							"Max",
+							"Sergey",
 							0
 						]
 					],
-					"ru": "Das ist mein Papa, er heißt Max."
+					"ru": "Das ist mein Papa, er heißt Sergey."
 				}
 			]
 		},
@@ -1952,7 +1956,7 @@ LESSONS["048"] = {
 				"Das ist ein Freund von mir.",
 				"Wer ist das?",
 				"Das ist mein Papa.",
-				"Er ist nicht mein Freund."
+				"Er ist kein Freund von mir."
 			],
 			"correct": 0
 		},
@@ -2200,7 +2204,7 @@ LESSONS["049"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "那是 Lily 的车。",
+					"hanzi": "那是 Anna 的车。",
 					"pinyin": [
 						[
 							"nà",
@@ -2211,7 +2215,7 @@ LESSONS["049"] = {
 							4
 						],
 						[
-							"Lily",
+							"Anna",
 							0
 						],
 						[
@@ -2223,7 +2227,7 @@ LESSONS["049"] = {
 							1
 						]
 					],
-					"ru": "Das ist Lilys Auto."
+					"ru": "Das ist Annas Auto."
 				}
 			]
 		},
@@ -2874,21 +2878,8 @@ LESSONS["051"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我没有儿子，我有一个女儿。",
+					"hanzi": "我有两个儿子，他们都很好。",
 					"pinyin": [
-						[
-							"wǒ",
-							3
-						],
-						[
-							"méiyǒu",
-							2
-						],
-						[
-							"érzi",
-							2,
-							","
-						],
 						[
 							"wǒ",
 							3
@@ -2898,19 +2889,36 @@ LESSONS["051"] = {
 							3
 						],
 						[
-							"yí",
-							2
+							"liǎng",
+							3
 						],
 						[
 							"ge",
 							0
 						],
 						[
-							"nǚ'ér",
+							"érzi",
+							2,
+							","
+						],
+						[
+							"tāmen",
+							1
+						],
+						[
+							"dōu",
+							1
+						],
+						[
+							"hěn",
+							3
+						],
+						[
+							"hǎo",
 							3
 						]
 					],
-					"ru": "Ich habe keinen Sohn, ich habe eine Tochter."
+					"ru": "Ich habe zwei Söhne, beiden geht es gut."
 				}
 			]
 		}
@@ -3239,7 +3247,7 @@ LESSONS["052"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我家有五个人。",
+					"hanzi": "我家有四个人。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -3254,8 +3262,8 @@ LESSONS["052"] = {
 							3
 						],
 						[
-							"wǔ",
-							3
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -3266,7 +3274,7 @@ LESSONS["052"] = {
 							2
 						]
 					],
-					"ru": "Wir sind fünf."
+					"ru": "Wir sind vier."
 				}
 			]
 		},
@@ -3530,11 +3538,11 @@ LESSONS["053"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "没有，我有一个女儿。",
+					"hanzi": "有，我有两个儿子。",
 					"pinyin": [
 						[
-							"méiyǒu",
-							2,
+							"yǒu",
+							3,
 							","
 						],
 						[
@@ -3546,24 +3554,24 @@ LESSONS["053"] = {
 							3
 						],
 						[
-							"yí",
-							2
+							"liǎng",
+							3
 						],
 						[
 							"ge",
 							0
 						],
 						[
-							"nǚ'ér",
-							3
+							"érzi",
+							2
 						]
 					],
-					"ru": "Nein, ich habe eine Tochter."
+					"ru": "Ja, ich habe zwei Söhne."
 				}
 			]
 		},
 		{
-			"hanzi": "我家有三个人。",
+			"hanzi": "我家有四个人。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -3578,8 +3586,8 @@ LESSONS["053"] = {
 					3
 				],
 				[
-					"sān",
-					1
+					"sì",
+					4
 				],
 				[
 					"ge",
@@ -3590,7 +3598,7 @@ LESSONS["053"] = {
 					2
 				]
 			],
-			"ru": "Wir sind zu dritt in meiner Familie."
+			"ru": "Wir sind zu viert in meiner Familie."
 		}
 	],
 	"quizzes": [

@@ -177,7 +177,7 @@ LESSONS["054"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我家有三个人：爸爸，妈妈和我。",
+					"hanzi": "我家有四个人：我，两个儿子和一个女儿。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -192,8 +192,8 @@ LESSONS["054"] = {
 							3
 						],
 						[
-							"sān",
-							1
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -205,24 +205,40 @@ LESSONS["054"] = {
 							":"
 						],
 						[
-							"bàba",
-							4,
+							"wǒ",
+							3,
 							","
 						],
 						[
-							"māma",
-							1
+							"liǎng",
+							3
+						],
+						[
+							"ge",
+							0
+						],
+						[
+							"érzi",
+							2
 						],
 						[
 							"hé",
 							2
 						],
 						[
-							"wǒ",
+							"yí",
+							2
+						],
+						[
+							"ge",
+							0
+						],
+						[
+							"nǚ'ér",
 							3
 						]
 					],
-					"ru": "Wir sind zu dritt: mein Vater, meine Mutter und ich."
+					"ru": "Wir sind zu viert: ich, meine zwei Söhne und meine Tochter."
 				}
 			]
 		},
@@ -299,11 +315,11 @@ LESSONS["054"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Toms Mutter fragt dich: “你家有几个人?” Bei dir zu Hause seid ihr zu dritt. Was antwortest du?",
+			"heading": "🗣️ Toms Mutter fragt dich: “你家有几个人?” Bei dir zu Hause seid ihr zu viert. Was antwortest du?",
 			"options": [
-				"我家有三个人。",
-				"你家有三个人。",
-				"我家有三人个。",
+				"我家有四个人。",
+				"你家有四个人。",
+				"我家有四人个。",
 				"我家有几个人?"
 			],
 			"correct": 0,
@@ -370,7 +386,7 @@ LESSONS["054"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Toms Mutter fragt: “你有儿子吗?” Antworte: “Ich habe keinen Sohn.”",
+			"heading": "🗣️ Spiel die Szene einmal anders: Toms Mutter fragt “你有儿子吗?”, und du sagst: “Ich habe keinen Sohn.”",
 			"tiles": [
 				"儿子",
 				"没有",
@@ -432,7 +448,7 @@ LESSONS["054"] = {
 			"hanzi": "没有",
 			"pinyin": "méiyǒu",
 			"tone": 2,
-			"meaning": "nicht haben; kein"
+			"meaning": "nicht haben; kein … haben"
 		},
 		{
 			"hanzi": "这",
@@ -640,14 +656,14 @@ LESSONS["055"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "她六岁。",
+					"hanzi": "她四岁。",
 					"pinyin": [
 						[
 							"tā",
 							1
 						],
 						[
-							"liù",
+							"sì",
 							4
 						],
 						[
@@ -655,7 +671,7 @@ LESSONS["055"] = {
 							4
 						]
 					],
-					"ru": "Sie ist sechs."
+					"ru": "Sie ist vier."
 				}
 			]
 		}
@@ -730,7 +746,7 @@ LESSONS["055"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom fragt nach der kleinen Anna: “Anna 几岁?” Antworte: “Anna ist fünf.”",
+			"heading": "🗣️ Tom fragt nach der kleinen Anna aus deiner Nachbarschaft: “Anna 几岁?” Antworte: “Anna ist fünf.”",
 			"tiles": [
 				"岁",
 				"五",
@@ -1026,7 +1042,7 @@ LESSONS["056"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Frag nach dem Alter der kleinen Anna: “Wie alt ist Anna?”",
+			"heading": "Frag nach dem Alter der kleinen Anna aus der Nachbarschaft: “Wie alt ist Anna?”",
 			"tiles": [
 				"岁",
 				"几",
@@ -1665,7 +1681,7 @@ LESSONS["058"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "很大！我们家有五个人。",
+					"hanzi": "很大！我们家有四个人。",
 					"pinyin": [
 						[
 							"hěn",
@@ -1689,8 +1705,8 @@ LESSONS["058"] = {
 							3
 						],
 						[
-							"wǔ",
-							3
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -1701,7 +1717,7 @@ LESSONS["058"] = {
 							2
 						]
 					],
-					"ru": "Ja, sehr groß! Wir sind zu fünft."
+					"ru": "Ja, sehr groß! Wir sind zu viert."
 				}
 			]
 		}
@@ -2633,7 +2649,7 @@ LESSONS["061"] = {
 				"ru": "Ich habe wenige Freunde."
 			},
 			{
-				"hanzi": "很少人认识他。",
+				"hanzi": "很少有人认识他。",
 				"pinyin": [
 					[
 						"hěn",
@@ -2641,6 +2657,10 @@ LESSONS["061"] = {
 					],
 					[
 						"shǎo",
+						3
+					],
+					[
+						"yǒu",
 						3
 					],
 					[
@@ -2659,7 +2679,7 @@ LESSONS["061"] = {
 				"ru": "Nur wenige Menschen kennen ihn."
 			}
 		],
-		"tip": "🎵 Allein hat 少 den 3. Ton: shǎo. In 多少 (duōshao) klingt es dagegen neutral.<br><br>💡 Vor einem Nomen hörst du oft auch 很少有: 很少有人认识他 — ebenfalls „Nur wenige Menschen kennen ihn.“"
+		"tip": "🎵 Allein hat 少 den 3. Ton: shǎo. In 多少 (duōshao) klingt es dagegen neutral.<br><br>💡 Anders als 很多 steht 很少 kaum direkt vor dem Nomen: Du sagst 很少有人认识他, mit 有 dazwischen — nicht 很少人认识他."
 	},
 	"sentencesLead": "🗣️ Viel oder wenig? Tom fragt dich nach Freunden und Wörterbüchern.",
 	"sentences": [

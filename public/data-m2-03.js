@@ -2362,10 +2362,10 @@ LESSONS["071"] = {
 				"ru": "Meine Eltern arbeiten beide."
 			},
 			{
-				"hanzi": "Tom 不工作，他是学生。",
+				"hanzi": "Anna 不工作，她是学生。",
 				"pinyin": [
 					[
-						"Tom",
+						"Anna",
 						0
 					],
 					[
@@ -2390,13 +2390,13 @@ LESSONS["071"] = {
 						2
 					]
 				],
-				"ru": "Tom arbeitet nicht, er ist Student."
+				"ru": "Anna arbeitet nicht, sie ist Studentin."
 			},
 			{
-				"hanzi": "Anna 的工作很好。",
+				"hanzi": "Tom 的工作很好。",
 				"pinyin": [
 					[
-						"Anna",
+						"Tom",
 						0
 					],
 					[
@@ -2416,7 +2416,7 @@ LESSONS["071"] = {
 						3
 					]
 				],
-				"ru": "Anna hat eine gute Arbeit."
+				"ru": "Tom hat eine gute Arbeit."
 			}
 		],
 		"tip": "💡 Verb oder Nomen? Steht 工作 direkt nach der Person, ist es das Verb: 我工作. Steht 的 davor, ist es das Nomen: 我的工作."

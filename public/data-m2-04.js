@@ -547,7 +547,7 @@ LESSONS["075"] = {
 			"hanzi": "没有",
 			"pinyin": "méiyǒu",
 			"tone": 2,
-			"meaning": "nicht haben; kein"
+			"meaning": "nicht haben; kein … haben"
 		}
 	]
 };
@@ -1231,7 +1231,7 @@ LESSONS["077"] = {
 			"hanzi": "没有",
 			"pinyin": "méiyǒu",
 			"tone": 2,
-			"meaning": "nicht haben; kein"
+			"meaning": "nicht haben; kein … haben"
 		},
 		{
 			"hanzi": "多",
@@ -2971,7 +2971,7 @@ LESSONS["082"] = {
 			"ru": "Ich bin Student und lerne Chinesisch."
 		},
 		{
-			"hanzi": "我家有三个人：爸爸，妈妈和我。",
+			"hanzi": "我家有四个人：我，两个儿子和一个女儿。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -2986,8 +2986,8 @@ LESSONS["082"] = {
 					3
 				],
 				[
-					"sān",
-					1
+					"sì",
+					4
 				],
 				[
 					"ge",
@@ -2999,24 +2999,40 @@ LESSONS["082"] = {
 					":"
 				],
 				[
-					"bàba",
-					4,
+					"wǒ",
+					3,
 					","
 				],
 				[
-					"māma",
-					1
+					"liǎng",
+					3
+				],
+				[
+					"ge",
+					0
+				],
+				[
+					"érzi",
+					2
 				],
 				[
 					"hé",
 					2
 				],
 				[
-					"wǒ",
+					"yí",
+					2
+				],
+				[
+					"ge",
+					0
+				],
+				[
+					"nǚ'ér",
 					3
 				]
 			],
-			"ru": "Wir sind zu dritt in meiner Familie: Papa, Mama und ich."
+			"ru": "Wir sind zu viert in meiner Familie: ich, meine zwei Söhne und meine Tochter."
 		},
 		{
 			"hanzi": "我爸爸妈妈都工作。",
@@ -3096,7 +3112,7 @@ LESSONS["082"] = {
 			"prompt": "没有",
 			"options": [
 				"nicht sein",
-				"nicht haben; kein",
+				"nicht haben; kein … haben",
 				"wie viel",
 				"wer"
 			],
@@ -3198,11 +3214,11 @@ LESSONS["082"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Wir sind zu dritt in meiner Familie.“",
+			"heading": "Bilde den Satz: „Wir sind zu viert in meiner Familie.“",
 			"tiles": [
 				"人",
 				"个",
-				"三",
+				"四",
 				"有",
 				"家",
 				"我"
@@ -3211,11 +3227,11 @@ LESSONS["082"] = {
 				"我",
 				"家",
 				"有",
-				"三",
+				"四",
 				"个",
 				"人"
 			],
-			"successAudio": "我家有三个人"
+			"successAudio": "我家有四个人"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -3247,7 +3263,7 @@ LESSONS["082"] = {
 			"hanzi": "没有",
 			"pinyin": "méiyǒu",
 			"tone": 2,
-			"meaning": "nicht haben; kein"
+			"meaning": "nicht haben; kein … haben"
 		},
 		{
 			"hanzi": "岁",
@@ -3722,7 +3738,7 @@ LESSONS["083"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Der Verkäufer zeigt dir ein Kinderbuch und fragt: 你有儿子吗? Du hast keinen Sohn. Was antwortest du?",
+			"heading": "🗣️ Der Verkäufer zeigt dir ein Kinderbuch und fragt: 你有儿子吗? Stell dir vor, du hast keinen Sohn. Was antwortest du?",
 			"options": [
 				"我不有儿子。",
 				"我没儿子有。",

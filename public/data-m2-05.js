@@ -667,7 +667,7 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt: „你有儿子吗?“ Du hast keinen Sohn, aber eine Tochter. Was antwortest du?",
+			"heading": "🗣️ Anna fragt: „你有儿子吗?“ Stell dir vor, du hast keinen Sohn, aber eine Tochter. Was antwortest du?",
 			"options": [
 				"没有，我有一个女儿。",
 				"不有，我有一个女儿。",

@@ -531,7 +531,7 @@ LESSONS["169"] = {
 					2
 				]
 			],
-			"ru": "Ich habe null Äpfel. (Ein gebauter Satz — normal sagt man 我没有苹果。)"
+			"ru": "Ich habe null Äpfel. (Ein konstruierter Satz — normalerweise sagt man 我没有苹果。)"
 		}
 	],
 	"quizzes": [
@@ -775,7 +775,7 @@ LESSONS["170"] = {
 					4
 				]
 			],
-			"ru": "Diese Kleider kosten 100 Yuan."
+			"ru": "Diese Kleidung kostet 100 Yuan."
 		},
 		{
 			"hanzi": "我学习了一百二十个汉字。",
@@ -888,7 +888,7 @@ LESSONS["170"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Zwischen Hundertern und Einern steht 零."
+			"optionHint": "Fehlen die Zehner, steht 零 zwischen Hundertern und Einern."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1111,7 +1111,7 @@ LESSONS["171"] = {
 					2
 				]
 			],
-			"ru": "Dieses Jahr ist 2026."
+			"ru": "Wir haben das Jahr 2026."
 		},
 		{
 			"dialogue": [
@@ -1337,7 +1337,7 @@ LESSONS["172"] = {
 	],
 	"intro": {
 		"heading": "Lektion 172 · „Regen“",
-		"body": "Dein erster Wetterausdruck: <strong>下雨</strong> (xià yǔ) — „es regnet“. Wörtlich: „Regen fällt“. Du kennst 下 („nach unten“); dazu kommt 雨 („Regen“).",
+		"body": "Dein erster Wetterausdruck als eigenes Lernwort: <strong>下雨</strong> (xià yǔ) — „es regnet“. Gehört hast du ihn schon, etwa in 下雨了 (Lektion 100). Wörtlich: „Regen fällt“. Du kennst 下 („nach unten“); dazu kommt 雨 („Regen“).",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1712,7 +1712,7 @@ LESSONS["173"] = {
 						"!"
 					]
 				],
-				"ru": "Diese Kleider sind wunderschön!"
+				"ru": "Diese Kleidung ist wunderschön!"
 			},
 			{
 				"hanzi": "太贵了!",
@@ -1896,7 +1896,7 @@ LESSONS["173"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde: „Diese Kleider sind wunderschön!“",
+			"heading": "Bilde: „Diese Kleidung ist wunderschön!“",
 			"tiles": [
 				"了",
 				"漂亮",
@@ -2423,7 +2423,7 @@ LESSONS["175"] = {
 	],
 	"intro": {
 		"heading": "Lektion 175 · 两 — das andere „zwei“",
-		"body": "Chinesisch hat <strong>zwei Wörter</strong> für die 2: das bekannte <strong>二</strong> (èr) und das neue <strong>两</strong> (liǎng).<br><br>📌 Sie sind nicht austauschbar — heute bekommst du eine klare Regel.<br><br>两 kam schon in Hinweisen vor (两个, 两百); jetzt lernst du es richtig.",
+		"body": "Chinesisch hat <strong>zwei Wörter</strong> für die 2: das bekannte <strong>二</strong> (èr) und <strong>两</strong> (liǎng), heute noch einmal als neues Wort.<br><br>📌 Sie sind nicht austauschbar — heute bekommst du eine klare Regel.<br><br>两 kennst du schon aus Lektion 31 (两个) und aus 两百 (Lektion 170); jetzt nimmst du es dir gründlich vor.",
 		"showTonesExplainer": false
 	},
 	"newWords": [

@@ -218,7 +218,7 @@ LESSONS["178"] = {
 							"?"
 						]
 					],
-					"ru": "Wie viele Leute seid ihr in deiner Familie?"
+					"ru": "Wie viele seid ihr in deiner Familie?"
 				},
 				{
 					"speaker": "Du",
@@ -695,7 +695,7 @@ LESSONS["180"] = {
 			"pinyin": "mǎi",
 			"tone": 3,
 			"meaning": "kaufen",
-			"mnemonic": "<strong>Ton 3</strong> (mǎi) — tief, erst fallend, dann steigend.<br><br>📌 Das Gegenteil ist 卖 (mài, „verkaufen“, nicht HSK 1): Es sieht fast gleich aus: Nur der Ton ist anders, und oben stehen zwei Striche mehr.<br><br>🎯 Der Bau: S + 买 + was + (多少钱)<br>• 我买苹果。 — „Ich kaufe Äpfel.“<br>• 这个多少钱? — „Was kostet das?“<br><br>🚨 Gesprochen unterscheiden sich 买 (3. Ton) und 卖 (4. Ton) nur durch den Ton!",
+			"mnemonic": "<strong>Ton 3</strong> (mǎi) — tief, erst fallend, dann steigend.<br><br>📌 Das Gegenteil ist 卖 (mài, „verkaufen“, nicht HSK 1). Es sieht fast gleich aus — oben stehen nur zwei Striche mehr — und klingt fast gleich: Nur der Ton ist anders.<br><br>🎯 Der Bau: S + 买 + was + (多少钱)<br>• 我买苹果。 — „Ich kaufe Äpfel.“<br>• 这个多少钱? — „Was kostet das?“<br><br>🚨 Gesprochen unterscheiden sich 买 (3. Ton) und 卖 (4. Ton) nur durch den Ton!",
 			"soundalikes": [
 				{
 					"hanzi": "卖",
@@ -1306,7 +1306,7 @@ LESSONS["182"] = {
 	],
 	"intro": {
 		"heading": "Wiederholung 176–181",
-		"body": "Dieser Block hat dir elf Kernwörter von HSK 1 gebracht: 喂, 打电话, 对不起, 没关系, 先生, 小姐, 人, 医生, 医院, 买 und 饭店 — bis auf 人 haben sie dir alle noch gefehlt. Damit sind die Lücken geschlossen. Heute wiederholst du alle elf an einem einzigen Tag.",
+		"body": "Dieser Block hat dir elf Kernwörter von HSK 1 gebracht: 喂, 打电话, 对不起, 没关系, 先生, 小姐, 人, 医生, 医院, 买 und 饭店 — bis auf 人 haben sie dir alle noch gefehlt. Damit sind die Lücken geschlossen. Heute begegnen dir alle elf an einem einzigen vollen Tag.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],

@@ -330,7 +330,7 @@ LESSONS["189"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Frisch eingezogen: Anna lernt dich kennen",
+	"sentencesLead": "🗣️ Frisch eingezogen: Du erzählst Anna von deinem neuen Zuhause",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1114,7 +1114,7 @@ LESSONS["191"] = {
 						3
 					]
 				],
-				"ru": "Ich mag Katzen, keine Hunde."
+				"ru": "Ich mag Katzen, aber keine Hunde."
 			},
 			{
 				"hanzi": "这是谁的猫?",
@@ -1762,7 +1762,7 @@ LESSONS["193"] = {
 				"ru": "Heute geht es mir ein bisschen besser."
 			}
 		],
-		"tip": "🚨 Nicht mit 很 verwechseln:<br>• 很 + Adjektiv — „sehr“: 很好 — „sehr gut“<br>• Adjektiv + 一点儿 — „etwas …er“: 好一点儿 — „etwas besser“<br><br>🎯 Die bescheidene Antwort auf ein Lob:<br>你会说汉语吗? — <strong>会一点儿。</strong> — „Sprichst du Chinesisch?“ — „Ein bisschen.“"
+		"tip": "🚨 Nicht mit 很 verwechseln:<br>• 很 + Adjektiv — „sehr“: 很好 — „sehr gut“<br>• Adjektiv + 一点儿 — „etwas …er“: 好一点儿 — „etwas besser“<br><br>🎯 Die bescheidene Antwort, wenn man dich auf dein Chinesisch anspricht:<br>你会说汉语吗? — <strong>会一点儿。</strong> — „Sprichst du Chinesisch?“ — „Ein bisschen.“"
 	},
 	"sentencesLead": "🗣️ Nur ein bisschen:",
 	"sentences": [
@@ -2106,7 +2106,7 @@ LESSONS["194"] = {
 					1
 				]
 			],
-			"ru": "Das sind (alles) meine Kleider."
+			"ru": "Das ist (alles) meine Kleidung."
 		},
 		{
 			"hanzi": "那些人是我的同学。",
@@ -2738,7 +2738,7 @@ LESSONS["196"] = {
 	],
 	"intro": {
 		"heading": "Lektion · „die vergessenen Grundwörter“",
-		"body": "Drei Wörter begleiten dich in den Dialogen fast von Anfang an. Jetzt lernst du sie richtig:<br>• <strong>和</strong> — „und“: verbindet Nomen<br>• <strong>请</strong> — „bitte“: macht eine Bitte höflich<br>• <strong>水</strong> — „Wasser“<br><br>🎯 Alle drei brauchst du für HSK 1.",
+		"body": "Drei Wörter begleiten dich in den Dialogen fast von Anfang an — 和 kennst du seit Lektion 23, 水 seit Lektion 90. Jetzt nimmst du dir alle drei gründlich vor:<br>• <strong>和</strong> — „und“: verbindet Nomen<br>• <strong>请</strong> — „bitte“: macht eine Bitte höflich<br>• <strong>水</strong> — „Wasser“<br><br>🎯 Alle drei brauchst du für HSK 1.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
