@@ -2598,7 +2598,7 @@ LESSONS["017"] = {
 				"朋友"
 			],
 			"successAudio": "她是我的朋友",
-			"successHint": "✓ 她是我的朋友 — wörtlich „meine Freundin“; gemeint ist „eine Freundin von mir“."
+			"successHint": "✓ 她是我的朋友 — 我的朋友 heißt hier „eine Freundin von mir“."
 		},
 		{
 			"type": "meaning_to_hanzi",

@@ -1285,7 +1285,7 @@ LESSONS["024"] = {
 		],
 		"tip": "🧩 Und eine gemischte Gruppe? Tom 和 Anna → <strong>他们</strong>. 她们 schreibt man nur, wenn <strong>ausschließlich Frauen</strong> gemeint sind.<br><br>🎵 Beim Sprechen gibt es keinen Unterschied: 他们 und 她们 klingen beide tāmen."
 	},
-	"sentencesLead": "🗣️ Tom stellt dir, Lukoran, seine Freundin Anna vor — dann geht es um euch alle.",
+	"sentencesLead": "🗣️ Tom stellt dir, Lukoran, Anna vor, eine Freundin von ihm — dann geht es um euch alle.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1725,7 +1725,7 @@ LESSONS["025"] = {
 							2
 						]
 					],
-					"ru": "Das sind Lily und ihre Freundin."
+					"ru": "Das sind Lily und eine Freundin von ihr."
 				}
 			]
 		},
@@ -2148,7 +2148,7 @@ LESSONS["026"] = {
 							"?"
 						]
 					],
-					"ru": "Tom, sind sie auch deine Freundinnen?"
+					"ru": "Tom, bist du mit ihnen auch befreundet?"
 				},
 				{
 					"speaker": "Tom",
@@ -2185,7 +2185,7 @@ LESSONS["026"] = {
 							2
 						]
 					],
-					"ru": "Ja, sie sind alle meine Freundinnen."
+					"ru": "Ja, mit allen bin ich befreundet."
 				}
 			]
 		}
@@ -2279,7 +2279,7 @@ LESSONS["026"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 也 oder 都?",
-			"promptText": "„Sie (Anna und Lily) sind beide meine Freundinnen.“",
+			"promptText": "„Anna und Lily sind beide Freundinnen von mir.“",
 			"options": [
 				"她们也是我的朋友。",
 				"她们都是我的朋友。",

@@ -2154,7 +2154,7 @@ LESSONS["036"] = {
 							2
 						]
 					],
-					"ru": "Lily und Anna sind beide meine Freundinnen."
+					"ru": "Lily und Anna sind beide Freundinnen von mir."
 				},
 				{
 					"speaker": "Du",
@@ -2199,7 +2199,7 @@ LESSONS["036"] = {
 							2
 						]
 					],
-					"ru": "Super! Sie sind auch meine Freundinnen."
+					"ru": "Super! Mit beiden bin ich auch befreundet."
 				}
 			]
 		},

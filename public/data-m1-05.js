@@ -1149,7 +1149,7 @@ LESSONS["043"] = {
 				"Sie ist eine Freundin von mir.",
 				"Sie ist eine Freundin von dir.",
 				"Ist sie eine Freundin von mir?",
-				"Ich bin ihre Freundin."
+				"Ich bin eine Freundin von ihr."
 			],
 			"correct": 0
 		},
@@ -1615,7 +1615,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom stellt dir seine Freundin vor: „她是我的朋友 Anna。“ Was sagst du zu Anna?",
+			"heading": "🗣️ Tom stellt dir eine Freundin von ihm vor: „她是我的朋友 Anna。“ Was sagst du zu Anna?",
 			"options": [
 				"很高兴认识你！",
 				"你是谁?",
