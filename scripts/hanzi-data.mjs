@@ -4,25 +4,18 @@
 // ships the data set's licence beside them.
 // Usage: node scripts/hanzi-data.mjs
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import vm from 'node:vm';
+import { PUBLIC, ROOT, loadContentFiles } from './content-tools.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const PUBLIC = join(ROOT, 'public');
 const OUT = join(PUBLIC, 'hanzi-data');
 const PKG = join(ROOT, 'node_modules', 'hanzi-writer-data');
 export const LICENSE_FILE = 'ARPHICPL.TXT';
 
 /** Loads the content files the way a page does and returns the lesson table. */
 export function loadLessons() {
-  // As in a page, `window` is the global object: the files assign window.LESSONS and then use LESSONS.
-  const window = {};
-  window.window = window;
-  const ctx = vm.createContext(window);
-  const files = readdirSync(PUBLIC).filter((f) => /^data-m\d-\d\d\.js$/.test(f)).sort();
-  for (const f of files) vm.runInContext(readFileSync(join(PUBLIC, f), 'utf8'), ctx, { filename: f });
-  return window.LESSONS ?? {};
+  // a later record replaces an earlier one, as in a page
+  return Object.fromEntries(loadContentFiles(PUBLIC).flatMap((f) => f.records.map((r) => [r.id, r.record])));
 }
 
 export function writerCharacters(lessons) {
