@@ -26,7 +26,7 @@ LESSONS["085"] = {
 			"pinyin": "jīntiān",
 			"tone": 1,
 			"meaning": "heute",
-			"mnemonic": "<strong>Töne 1 + 1</strong> (jīn-tiān)<br><br>今 heißt „jetzt, dieser Moment“ — ein altes Zeichen für das Hier und Jetzt. 天 heißt „Tag“ und „Himmel“. Zusammen: der Tag, der gerade ist — <strong>heute</strong>.<br><br>📌 <strong>Die Grundregel von Modul 3:</strong> Chinesische Verben haben keine Zeitformen. Eine Zeitangabe vor dem Verb sagt, wann etwas geschieht."
+			"mnemonic": "<strong>Töne 1 + 1</strong> (jīn-tiān)<br><br>今 heißt „jetzt, dieser Moment“ — ein altes Zeichen für das Hier und Jetzt. 天 heißt „Tag“ und „Himmel“. Zusammen: der Tag, der gerade ist — <strong>heute</strong>.<br><br>📌 <strong>Die Grundregel von Modul 3:</strong> Ein chinesisches Verb ändert seine Form nie, es gibt kein „arbeitete“ und kein „werde arbeiten“. Eine Zeitangabe vor dem Verb sagt, wann etwas geschieht."
 		}
 	],
 	"writers": [
@@ -280,7 +280,7 @@ LESSONS["085"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich arbeite heute.“",
+			"heading": "Bilde den Satz und stell das Subjekt wie im Deutschen an den Anfang: „Ich arbeite heute.“",
 			"tiles": [
 				"工作",
 				"今天",
@@ -295,7 +295,7 @@ LESSONS["085"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Heute geht es mir gut.“",
+			"heading": "Bilde den Satz: „Mir geht es heute gut.“",
 			"tiles": [
 				"好",
 				"很",
@@ -400,7 +400,7 @@ LESSONS["086"] = {
 	],
 	"grammar": {
 		"title": "Dieselbe Konstruktion wie mit 今天",
-		"lead": "Auch hier steht die Zeit vor dem Verb. Wo das Deutsche „werden“ braucht, bleibt das chinesische Verb unverändert.",
+		"lead": "Auch hier steht die Zeit vor dem Verb. Das Deutsche kann die Zukunft mit „werden“ bilden; das chinesische Verb bleibt immer unverändert.",
 		"formula": "A + <span class=\"tone-2\">明天</span> + V/ADJ",
 		"examples": [
 			{
@@ -1497,7 +1497,7 @@ LESSONS["089"] = {
 				"ru": "Heute essen wir zusammen. *(一起 „zusammen“ — in Modul 4 begegnet es dir öfter)*"
 			}
 		],
-		"tip": "🍚 Als Objekt nimmt 吃 ein Gericht: 吃米饭 — „Reis essen“ (米饭 kennst du aus Lektion 47). Andere Gerichte wie 菜 („Gericht“) oder 水果 („Obst“) hängst du genauso an. In dieser Lektion steht 吃 meist ohne Objekt."
+		"tip": "🍚 Als Objekt nimmt 吃 das, was man isst: 吃米饭 — „Reis essen“ (米饭 kennst du aus Lektion 47). Genauso hängst du 菜 („Gericht“) oder 水果 („Obst“) an. In dieser Lektion steht 吃 meist ohne Objekt."
 	},
 	"sentencesLead": "🗣️ Gemeinsam essen",
 	"sentences": [
@@ -1538,7 +1538,7 @@ LESSONS["089"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你今天吃吗?",
+					"hanzi": "你今天吃了吗?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -1553,21 +1553,29 @@ LESSONS["089"] = {
 							1
 						],
 						[
+							"le",
+							0
+						],
+						[
 							"ma",
 							0,
 							"?"
 						]
 					],
-					"ru": "Isst du heute etwas?"
+					"ru": "Hast du heute schon gegessen?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "吃，我今天吃了。",
+					"hanzi": "吃了，我今天吃了。",
 					"pinyin": [
 						[
 							"chī",
-							1,
+							1
+						],
+						[
+							"le",
+							0,
 							","
 						],
 						[
@@ -1735,7 +1743,7 @@ LESSONS["090"] = {
 	],
 	"intro": {
 		"heading": "Lektion 90 · „trinken“",
-		"body": "<strong>喝</strong> (hē) heißt „trinken“ — das Gegenstück zu 吃 für alles Flüssige: Wasser, Tee, Kaffee. Es hat 12 Striche, und links steht wieder 口.",
+		"body": "<strong>喝</strong> (hē) — „trinken“ kennst du schon aus Lektion 47. Jetzt übst du es als Gegenstück zu 吃 für alles Flüssige: Wasser, Tee, Kaffee. Es hat 12 Striche, und links steht wieder 口.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1802,7 +1810,7 @@ LESSONS["090"] = {
 				"ru": "Ich trinke jetzt."
 			},
 			{
-				"hanzi": "我们今天吃和喝。",
+				"hanzi": "我们今天吃米饭，也喝水。",
 				"pinyin": [
 					[
 						"wǒmen",
@@ -1817,18 +1825,27 @@ LESSONS["090"] = {
 						1
 					],
 					[
-						"hé",
-						2
+						"mǐfàn",
+						3,
+						","
+					],
+					[
+						"yě",
+						3
 					],
 					[
 						"hē",
 						1
+					],
+					[
+						"shuǐ",
+						3
 					]
 				],
-				"ru": "Heute essen und trinken wir."
+				"ru": "Wir essen heute Reis und trinken Wasser dazu."
 			}
 		],
-		"tip": "🎵 <strong>Nicht verwechseln: 喝 und 和!</strong><br>• 喝 hē, 1. Ton, 口 steht links — „trinken“<br>• 和 hé, 2. Ton, 口 steht rechts — „und“<br>Ton und Schrift unterscheiden sich."
+		"tip": "🎵 <strong>Nicht verwechseln: 喝 und 和!</strong><br>• 喝 hē, 1. Ton, 口 steht links — „trinken“<br>• 和 hé, 2. Ton, 口 steht rechts — „und“<br>Ton und Schrift unterscheiden sich.<br><br>📌 和 verbindet nur Nomen, keine Verben. Zwei Tätigkeiten reihst du mit einem Komma aneinander: 我们今天吃米饭，也喝水。"
 	},
 	"sentencesLead": "🗣️ Essen und Trinken",
 	"sentences": [
@@ -1945,22 +1962,22 @@ LESSONS["090"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Heute essen und trinken wir.“",
+			"heading": "Bilde den Satz: „Wir trinken heute auch Wasser.“",
 			"tiles": [
+				"水",
 				"喝",
-				"和",
-				"吃",
+				"也",
 				"今天",
 				"我们"
 			],
 			"correctOrder": [
 				"我们",
 				"今天",
-				"吃",
-				"和",
-				"喝"
+				"也",
+				"喝",
+				"水"
 			],
-			"successAudio": "我们今天吃和喝"
+			"successAudio": "我们今天也喝水"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2136,7 +2153,7 @@ LESSONS["091"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我现在吃和喝。",
+					"hanzi": "我现在吃米饭，也喝水。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -2151,15 +2168,24 @@ LESSONS["091"] = {
 							1
 						],
 						[
-							"hé",
-							2
+							"mǐfàn",
+							3,
+							","
+						],
+						[
+							"yě",
+							3
 						],
 						[
 							"hē",
 							1
+						],
+						[
+							"shuǐ",
+							3
 						]
 					],
-					"ru": "Ich esse und trinke gerade."
+					"ru": "Ich esse gerade Reis und trinke Wasser dazu."
 				}
 			]
 		}
@@ -2602,7 +2628,7 @@ LESSONS["092"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Heute lese ich ein Buch.“",
+			"heading": "Bilde den Satz: „Ich lese heute ein Buch.“",
 			"tiles": [
 				"书",
 				"看",

@@ -78,7 +78,7 @@ LESSONS["095"] = {
 						1
 					]
 				],
-				"ru": "Alle Schüler gehen zur Schule. (wörtlich: „Schüler lesen alle Bücher“)"
+				"ru": "Alle Schüler gehen zur Schule. (wörtlich: „Alle Schüler lesen Bücher“)"
 			},
 			{
 				"hanzi": "Tom 读汉语。",
@@ -859,7 +859,7 @@ LESSONS["097"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Heute höre ich dem Lehrer zu.“",
+			"heading": "Bilde den Satz: „Ich höre heute dem Lehrer zu.“",
 			"tiles": [
 				"老师",
 				"听",
@@ -1044,7 +1044,7 @@ LESSONS["098"] = {
 							4
 						]
 					],
-					"ru": "Ich lerne Chinesisch. Ich lese Bücher, höre dem Lehrer zu und schreibe chinesische Schriftzeichen. *(汉字 „chinesische Schriftzeichen“ — ein eigenes Lernwort in Lektion 160; 字 kennst du schon aus 名字 und 字典)*"
+					"ru": "Ich lerne Chinesisch. Ich lese Bücher, höre dem Lehrer zu und schreibe chinesische Schriftzeichen. *(汉字 „chinesische Schriftzeichen“ — 字 „Schriftzeichen“ lernst du in Lektion 160 als eigenes Wort; du kennst es schon aus 名字 und 字典)*"
 				}
 			]
 		},
@@ -1287,7 +1287,7 @@ LESSONS["098"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Bilde den Satz: „Heute lerne ich Chinesisch.“",
+			"heading": "🗣️ Bilde den Satz: „Ich lerne heute Chinesisch.“",
 			"tiles": [
 				"汉语",
 				"学习",
@@ -1319,7 +1319,7 @@ LESSONS["098"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Bilde den Satz: „Morgen arbeite ich.“",
+			"heading": "🗣️ Bilde den Satz: „Ich arbeite morgen.“",
 			"tiles": [
 				"工作",
 				"明天",
@@ -2864,7 +2864,7 @@ LESSONS["102"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Morgen werde ich arbeiten.“",
+			"heading": "Bilde den Satz: „Ich werde morgen arbeiten.“",
 			"tiles": [
 				"工作",
 				"要",
@@ -3488,7 +3488,7 @@ LESSONS["104"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Gestern habe ich Chinesisch gelernt.“",
+			"heading": "Bilde den Satz: „Ich habe gestern Chinesisch gelernt.“",
 			"tiles": [
 				"了",
 				"汉语",
@@ -3524,7 +3524,7 @@ LESSONS["104"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Morgen werde ich arbeiten.“",
+			"heading": "Bilde den Satz: „Ich werde morgen arbeiten.“",
 			"tiles": [
 				"工作",
 				"要",

@@ -446,7 +446,7 @@ LESSONS["105"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Bilde deine Antwort: „Morgen will ich Chinesisch lernen.“",
+			"heading": "🗣️ Bilde deine Antwort: „Ich will morgen Chinesisch lernen.“",
 			"tiles": [
 				"汉语",
 				"学习",
@@ -909,7 +909,7 @@ LESSONS["106"] = {
 			"hanzi": "几",
 			"pinyin": "jǐ",
 			"tone": 3,
-			"meaning": "wie viele? (kleine Zahl, bis zehn)"
+			"meaning": "wie viele? (kleine Zahl); 几点 — wie spät?"
 		},
 		{
 			"hanzi": "现在",
@@ -942,7 +942,7 @@ LESSONS["107"] = {
 	],
 	"intro": {
 		"heading": "Lektion 107 · „Minute“",
-		"body": "Mit <strong>分钟</strong> (fēnzhōng) sagst du nicht nur „… Uhr“, sondern auch Uhrzeiten mit Minuten und Zeitspannen in Minuten: „drei Uhr“, „3:10 Uhr“, „fünf Minuten“, „zehn Minuten“.",
+		"body": "Mit <strong>分钟</strong> (fēnzhōng) sagst du, wie lange etwas dauert: „fünf Minuten“, „zehn Minuten“. Und mit seinem ersten Zeichen 分 sagst du nicht nur „drei Uhr“, sondern auch die Minuten einer Uhrzeit: „3:10 Uhr“.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1290,7 +1290,7 @@ LESSONS["107"] = {
 			"hanzi": "几",
 			"pinyin": "jǐ",
 			"tone": 3,
-			"meaning": "wie viele? (kleine Zahl, bis zehn)"
+			"meaning": "wie viele? (kleine Zahl); 几点 — wie spät?"
 		}
 	]
 };
@@ -1538,7 +1538,7 @@ LESSONS["108"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Vormittags arbeite ich.“",
+			"heading": "Bilde den Satz: „Ich arbeite vormittags.“",
 			"tiles": [
 				"工作",
 				"上午",
@@ -1696,7 +1696,7 @@ LESSONS["109"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "吃。我中午吃和喝。",
+					"hanzi": "吃。我中午吃米饭，也喝水。",
 					"pinyin": [
 						[
 							"chī",
@@ -1716,15 +1716,24 @@ LESSONS["109"] = {
 							1
 						],
 						[
-							"hé",
-							2
+							"mǐfàn",
+							3,
+							","
+						],
+						[
+							"yě",
+							3
 						],
 						[
 							"hē",
 							1
+						],
+						[
+							"shuǐ",
+							3
 						]
 					],
-					"ru": "Ja. Mittags esse und trinke ich."
+					"ru": "Ja. Mittags esse ich Reis und trinke Wasser dazu."
 				}
 			]
 		}
@@ -1756,7 +1765,7 @@ LESSONS["109"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Mittags esse ich.“",
+			"heading": "Bilde den Satz: „Ich esse mittags.“",
 			"tiles": [
 				"吃",
 				"中午",
@@ -2068,7 +2077,7 @@ LESSONS["110"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Baue den Satz: „Vormittags arbeite ich, nachmittags lerne ich.“",
+			"heading": "Baue den Satz: „Ich arbeite vormittags, nachmittags lerne ich.“",
 			"tiles": [
 				"学习",
 				"下午",
@@ -2480,7 +2489,7 @@ LESSONS["111"] = {
 			"hanzi": "几",
 			"pinyin": "jǐ",
 			"tone": 3,
-			"meaning": "wie viele? (kleine Zahl, bis zehn)"
+			"meaning": "wie viele? (kleine Zahl); 几点 — wie spät?"
 		},
 		{
 			"hanzi": "点",
@@ -3010,7 +3019,7 @@ LESSONS["113"] = {
 						0
 					]
 				],
-				"ru": "Ich lerne schon seit drei Jahren Chinesisch. (了 am Ende: bis heute)"
+				"ru": "Ich lerne schon seit drei Jahren Chinesisch. (了 am Ende: bis heute. Ohne das 了 am Ende steht die Dauer direkt nach dem Verb, vor dem Objekt: 我学习三年汉语 — „Ich lerne drei Jahre lang Chinesisch.“)"
 			},
 			{
 				"hanzi": "今年。",
@@ -3548,7 +3557,7 @@ LESSONS["114"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Baue den Satz: „Im Mai arbeite ich.“",
+			"heading": "Baue den Satz: „Ich arbeite im Mai.“",
 			"tiles": [
 				"工作",
 				"月",

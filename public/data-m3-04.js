@@ -170,7 +170,7 @@ LESSONS["115"] = {
 			"ru": "Ich habe zwei Jahre Chinesisch gelernt. (Die Dauer steht zwischen Verb und Objekt.)"
 		},
 		{
-			"hanzi": "我在中国一个月。",
+			"hanzi": "我在中国工作了一个月。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -185,6 +185,14 @@ LESSONS["115"] = {
 					1
 				],
 				[
+					"gōngzuò",
+					1
+				],
+				[
+					"le",
+					0
+				],
+				[
 					"yí",
 					2
 				],
@@ -197,7 +205,7 @@ LESSONS["115"] = {
 					4
 				]
 			],
-			"ru": "Ich bin einen Monat lang in China."
+			"ru": "Ich habe einen Monat lang in China gearbeitet."
 		},
 		{
 			"hanzi": "一个星期七天。",
@@ -1058,7 +1066,7 @@ LESSONS["117"] = {
 			"hanzi": "几",
 			"pinyin": "jǐ",
 			"tone": 3,
-			"meaning": "wie viele? (kleine Zahl)"
+			"meaning": "wie viele?; 几号 — der Wievielte?"
 		}
 	]
 };
@@ -1413,7 +1421,7 @@ LESSONS["118"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Baue den Satz: „Am Samstag arbeite ich nicht.“",
+			"heading": "Baue den Satz: „Ich arbeite am Samstag nicht.“",
 			"tiles": [
 				"工作",
 				"不",
@@ -1739,7 +1747,7 @@ LESSONS["119"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Nächstes Jahr werde ich arbeiten.“",
+			"heading": "Bilde den Satz: „Ich werde nächstes Jahr arbeiten.“",
 			"tiles": [
 				"工作",
 				"要",
@@ -2222,7 +2230,7 @@ LESSONS["120"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Am Samstag arbeite ich nicht.”",
+			"heading": "Bilde den Satz: “Ich arbeite am Samstag nicht.”",
 			"tiles": [
 				"工作",
 				"不",
@@ -2241,7 +2249,7 @@ LESSONS["120"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Bilde den Satz: “Um drei Uhr nachmittags lerne ich.”",
+			"heading": "🗣️ Bilde den Satz: “Ich lerne um drei Uhr nachmittags.”",
 			"tiles": [
 				"学习",
 				"点",

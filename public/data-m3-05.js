@@ -88,7 +88,7 @@ LESSONS["125"] = {
 						3
 					],
 					[
-						"Hànzì",
+						"hànzì",
 						4,
 						","
 					],
@@ -129,7 +129,7 @@ LESSONS["125"] = {
 				"ru": "Ich kann chinesische Schriftzeichen schreiben (FÄHIGKEIT), aber heute habe ich kein Wörterbuch und kann nicht schreiben (UMSTÄNDE). (但 — „aber“, nicht HSK 1)"
 			}
 		],
-		"tip": "🎯 <strong>Die Testfrage:</strong> Frag dich, WARUM du etwas kannst oder nicht kannst.<br>• Weil du es gelernt oder geübt hast → <strong>会</strong><br>• Wegen der Umstände: Zeit, Ort, Krankheit → <strong>能</strong><br><br>📌 Oft stehen beide in einem Satz: 我<strong>会</strong>说汉语，但现在<strong>不能</strong>说。 — „Ich kann Chinesisch, aber gerade kann ich nicht sprechen“ (etwa weil du heiser bist).<br><br>🚨 <strong>Die zwei häufigsten Fehler:</strong><br>❌ 我能说汉语。 — klingt eher nach den Umständen („Ich darf hier Chinesisch sprechen“) als nach deinen Sprachkenntnissen.<br>✅ 我会说汉语。 — „Ich kann Chinesisch sprechen.“<br>❌ 我今天会去。 — klingt nach einer Vorhersage: „Ich gehe heute bestimmt hin.“<br>✅ 我今天能去。 — „Ich kann heute hingehen.“"
+		"tip": "🎯 <strong>Die Testfrage:</strong> Frag dich, WARUM du etwas kannst oder nicht kannst.<br>• Weil du es gelernt oder geübt hast → <strong>会</strong><br>• Wegen der Umstände: Zeit, Ort, Krankheit → <strong>能</strong><br><br>📌 Oft stehen beide in einem Satz: 我<strong>会</strong>说汉语，但现在<strong>不能</strong>说。 — „Ich kann Chinesisch, aber gerade kann ich nicht sprechen“ (etwa weil du heiser bist).<br><br>🚨 <strong>Die zwei häufigsten Fehler:</strong><br>❌ 我不能说汉语。 — gemeint ist „Ich kann kein Chinesisch“, es klingt aber nach den Umständen: „Ich darf hier kein Chinesisch sprechen.“<br>✅ 我不会说汉语。 — „Ich kann kein Chinesisch sprechen.“<br>❌ 今天我会去。 — klingt nach einer Vorhersage: „Heute gehe ich bestimmt hin.“<br>✅ 今天我能去。 — „Heute kann ich hingehen.“<br><br>⚠️ 我能说汉语 (Lektion 124) ist kein Fehler, es betont nur die Gelegenheit. Für deine Sprachkenntnisse ist 我会说汉语 die klarere Wahl."
 	},
 	"sentencesLead": "🗣️ 会 oder 能? So zeigt sich der Unterschied im Alltag.",
 	"sentences": [
@@ -149,7 +149,7 @@ LESSONS["125"] = {
 					3
 				],
 				[
-					"Hànzì",
+					"hànzì",
 					4
 				]
 			],
@@ -789,7 +789,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Morgen werde ich arbeiten.“",
+			"heading": "Bilde den Satz: „Ich werde morgen arbeiten.“",
 			"tiles": [
 				"工作",
 				"要",
