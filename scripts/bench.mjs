@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildApp } from './build.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { progressPrinter } from './progress.mjs';
 import { createStaticServer } from './serve.mjs';
 
 const arg = (name, dflt) => {
@@ -154,6 +155,7 @@ const median = (xs) => {
 };
 
 const samples = { floor: [], screen: [], map: [], tap: [], floorTap: [] };
+const progress = progressPrinter();
 // interleaved, so a slow moment of the machine falls on every measure alike
 for (let i = 0; i < RUNS; i++) {
   samples.floor.push(await firstPaint('floor.html', '.floor-line'));
@@ -161,9 +163,9 @@ for (let i = 0; i < RUNS; i++) {
   samples.map.push(await firstPaint('app.html', '.lesson-tile'));
   samples.tap.push(await quizTap());
   samples.floorTap.push(await floorTap());
-  process.stdout.write(`\rrun ${i + 1}/${RUNS}`);
+  progress.step(`run ${i + 1}/${RUNS}`);
 }
-process.stdout.write('\n');
+progress.done();
 
 await browser.close();
 await new Promise((resolve) => server.close(resolve));

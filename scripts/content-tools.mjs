@@ -37,13 +37,25 @@ export async function importTs(path) {
 
 /**
  * Which records an author asked for: none named means all; a name is a content file
- * ("data-m2-01.js", "m2-01") or a lesson id ("045").
+ * ("data-m2-01.js", "m2-01") or a lesson id ("045"). A name that matches no file or
+ * record of `files` (as loadContentFiles gives them) throws, naming it: a mistyped
+ * name would otherwise report nothing and look like a clean result.
  */
-export function recordFilter(args) {
+export function recordFilter(args, files) {
   if (!args.length) return () => true;
-  const files = args.filter((a) => !/^\d{3}$/.test(a)).map((a) => (a.startsWith('data-') ? a : `data-${a}`).replace(/(\.js)?$/, '.js'));
-  const ids = args.filter((a) => /^\d{3}$/.test(a));
-  return (file, id) => files.includes(file) || ids.includes(id);
+  const fileOf = (a) => (a.startsWith('data-') ? a : `data-${a}`).replace(/(\.js)?$/, '.js');
+  const isId = (a) => /^\d{3}$/.test(a);
+  const knownFiles = new Set(files.map((f) => f.file));
+  const knownIds = new Set(files.flatMap((f) => f.records.map((r) => r.id)));
+  const unknown = args.filter((a) => (isId(a) ? !knownIds.has(a) : !knownFiles.has(fileOf(a))));
+  if (unknown.length) {
+    throw new Error(
+      `${unknown.map((a) => JSON.stringify(a)).join(', ')} ${unknown.length > 1 ? 'match' : 'matches'} no content file or lesson (name a file as data-m2-01.js or m2-01, a lesson as 045)`,
+    );
+  }
+  const wanted = args.filter((a) => !isId(a)).map(fileOf);
+  const ids = args.filter(isId);
+  return (file, id) => wanted.includes(file) || ids.includes(id);
 }
 
 /** Reads a data file of lines, dropping "#" remarks and blank lines. */

@@ -1,12 +1,12 @@
-// Copies the stroke data of every writer character of the shipped content (and of the few
-// recap-only characters listed below) from the npm package hanzi-writer-data into
-// public/hanzi-data/ (one file per character), removes files nothing uses any more, and
-// ships the data set's licence beside them.
+// Copies the stroke data of every character a writing screen can draw (the writer
+// characters of the shipped content and the new-word characters a writing recap can
+// offer) from the npm package hanzi-writer-data into public/hanzi-data/ (one file per
+// character), removes files nothing uses any more, and ships the data set's licence beside them.
 // Usage: node scripts/hanzi-data.mjs
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PUBLIC, ROOT, loadContentFiles } from './content-tools.mjs';
+import { PUBLIC, ROOT, loadContentFiles, loadCourseIndex } from './content-tools.mjs';
 
 const OUT = join(PUBLIC, 'hanzi-data');
 const PKG = join(ROOT, 'node_modules', 'hanzi-writer-data');
@@ -24,27 +24,48 @@ export function writerCharacters(lessons) {
   return [...chars];
 }
 
-/**
- * New-word characters that no writer item drills but that ship a file anyway, so the
- * writing recap draws them offline too (module 2: 米饭 and 字典 of lesson 047).
- */
-export const RECAP_ONLY_CHARACTERS = ['米', '饭', '典'];
+/** Lesson ids in course order, as the course index lists them. */
+export function loadCourseOrder() {
+  const index = loadCourseIndex(PUBLIC);
+  return (index?.modules ?? []).flatMap((m) => m?.lessons ?? []);
+}
 
-/** The recap-only characters that a new word of the table holds, with the first lesson that has them. */
-function recapOnlyUses(lessons) {
+// as the recap screen picks them: CJK characters of new words, the simplest left out
+const RECAP_SKIPPED = new Set(['一', '二', '三']);
+const isCjk = (ch) => {
+  const cp = ch.codePointAt(0) ?? 0;
+  return cp >= 0x4e00 && cp <= 0x9fff;
+};
+
+/** Whether the player puts a writing recap after the lesson's writer phase. */
+function hasRecap(rec) {
+  return rec.number >= 5 && Array.isArray(rec.phases) && rec.phases.includes('writer') && Array.isArray(rec.writers) && rec.writers.length > 0;
+}
+
+/**
+ * The characters a writing recap can offer, each with the lesson whose new word first
+ * holds it: a recap offers the new words of the lessons before its own, so these are the
+ * new words of every lesson before the last one with a recap, in course order.
+ */
+export function recapUses(lessons, order = Object.keys(lessons).sort()) {
+  const known = order.filter((id) => Object.prototype.hasOwnProperty.call(lessons, id));
+  let last = -1;
+  known.forEach((id, i) => {
+    if (hasRecap(lessons[id])) last = i;
+  });
   const uses = new Map();
-  for (const [id, rec] of Object.entries(lessons).sort(([a], [b]) => a.localeCompare(b))) {
-    for (const w of rec.newWords ?? []) {
-      for (const ch of String(w.hanzi ?? '')) if (RECAP_ONLY_CHARACTERS.includes(ch) && !uses.has(ch)) uses.set(ch, id);
+  for (const id of known.slice(0, Math.max(last, 0))) {
+    for (const w of Array.isArray(lessons[id].newWords) ? lessons[id].newWords : []) {
+      for (const ch of String(w?.hanzi ?? '')) if (isCjk(ch) && !RECAP_SKIPPED.has(ch) && !uses.has(ch)) uses.set(ch, id);
     }
   }
   return uses;
 }
 
-/** Every character that ships a stroke-data file: the writer characters and the recap-only ones in use. */
-export function shippedCharacters(lessons) {
+/** Every character that ships a stroke-data file: the writer characters and the recap characters. */
+export function shippedCharacters(lessons, order) {
   const chars = new Set(writerCharacters(lessons));
-  for (const ch of recapOnlyUses(lessons).keys()) chars.add(ch);
+  for (const ch of recapUses(lessons, order).keys()) chars.add(ch);
   return [...chars];
 }
 
@@ -66,11 +87,11 @@ export function readStrokeFiles(dir = OUT) {
 }
 
 /**
- * Compares the stroke-data files with the writer items of a lesson table: one file per
- * writer character and no other, and each file's outline and median counts equal to every
+ * Compares the stroke-data files with a lesson table: one file per writer character and
+ * recap character and no other, and each file's outline and median counts equal to every
  * writer item's `strokes`. Returns the problems found, empty when all is well.
  */
-export function strokeFileProblems(lessons, files) {
+export function strokeFileProblems(lessons, files, order) {
   const problems = [];
   const items = new Map();
   for (const [id, rec] of Object.entries(lessons)) {
@@ -79,12 +100,12 @@ export function strokeFileProblems(lessons, files) {
       items.get(w.hanzi).push({ id, strokes: w.strokes });
     }
   }
-  const recapOnly = recapOnlyUses(lessons);
+  const recap = recapUses(lessons, order);
   for (const name of Object.keys(files)) {
     const char = name.slice(0, -5);
-    if (!name.endsWith('.json') || !(items.has(char) || recapOnly.has(char))) problems.push(`${name}: no writer item uses it`);
+    if (!name.endsWith('.json') || !(items.has(char) || recap.has(char))) problems.push(`${name}: no writer item or recap uses it`);
   }
-  for (const [char, id] of recapOnly) {
+  for (const [char, id] of recap) {
     if (items.has(char)) continue;
     const name = `${char}.json`;
     if (!Object.prototype.hasOwnProperty.call(files, name)) problems.push(`${name}: missing (recap character of a new word of lesson ${id})`);
@@ -118,7 +139,7 @@ export function strokeFileProblems(lessons, files) {
 
 function main() {
   mkdirSync(OUT, { recursive: true });
-  const chars = shippedCharacters(loadLessons());
+  const chars = shippedCharacters(loadLessons(), loadCourseOrder());
   const wanted = new Set(chars.map((c) => `${c}.json`));
   let removed = 0;
   for (const f of readdirSync(OUT)) {

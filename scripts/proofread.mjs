@@ -12,7 +12,7 @@ import { ROOT, dataLines, importTs, loadContentFiles, loadCourseIndex, recordFil
 
 export const WORD_LIST = join(ROOT, 'scripts', 'proofread-words.txt');
 const DICTIONARY = 'de_DE';
-const INSTALL = 'apt-get install hunspell hunspell-de-de';
+const INSTALL = 'apt-get update && apt-get install hunspell hunspell-de-de';
 
 const TONE_MARKED = /[āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜ]/;
 const HANZI = /[\u3400-\u4dbf\u4e00-\u9fff]/;
@@ -77,10 +77,17 @@ async function main() {
     ['src/content/conventions.ts', 'src/content/pinyin.ts', 'src/content/readings.ts'].map(importTs),
   );
   const pinyin = { isPinyin: (w) => !readPinyinWord(w).problem, readingsOf: dictionaryReadings };
-  const wanted = recordFilter(process.argv.slice(2));
+  const files = loadContentFiles();
+  let wanted;
+  try {
+    wanted = recordFilter(process.argv.slice(2), files);
+  } catch (e) {
+    console.error(`proofread: ${e.message}`);
+    process.exit(2);
+  }
   const texts = [];
   let records = 0;
-  for (const { file, records: list } of loadContentFiles()) {
+  for (const { file, records: list } of files) {
     for (const { id, record } of list) {
       if (!wanted(file, id)) continue;
       records++;

@@ -1,8 +1,11 @@
 // A small static server for the built app: on 127.0.0.1 unless HOST names another
-// address (HOST=0.0.0.0 lets a phone on the same network open it).
+// address (HOST=0.0.0.0 lets a phone on the same network open it). Every answer says
+// no-cache and carries an ETag of the file's content, so a browser asks again each time
+// but gets a 304 without the body while the file is unchanged.
 // Usage: node scripts/serve.mjs [--dir DIR] [--port N]   (PORT, HOST from the environment)
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { networkInterfaces } from 'node:os';
@@ -17,6 +20,18 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.mp3': 'audio/mpeg',
 };
+
+/** A strong validator from the bytes themselves: a rebuild that keeps size and time still changes it. */
+export function etagOf(body) {
+  return `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+}
+
+/** Whether an If-None-Match header names `etag` (weak comparison, as GET and HEAD use it). */
+export function noneMatchHits(header, etag) {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+}
 
 /** Serves files below `root`; `extra(req, res)` may answer a request first (tests). */
 export function createStaticServer(root, extra) {
@@ -47,12 +62,26 @@ export function createStaticServer(root, extra) {
       res.writeHead(404).end('not found');
       return;
     }
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    const etag = etagOf(body);
+    // no-cache: the browser keeps the copy but checks it on every use
+    if ((req.method === 'GET' || req.method === 'HEAD') && noneMatchHits(req.headers['if-none-match'], etag)) {
+      res.writeHead(304, { etag, 'cache-control': 'no-cache' }).end();
+      return;
+    }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-length': st.size,
+      'content-length': body.length,
       'cache-control': 'no-cache',
+      etag,
     });
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
 }
 

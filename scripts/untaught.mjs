@@ -108,7 +108,13 @@ async function main() {
     ...chineseTextPaths(record),
     ...['quizzes', 'quizPool'].flatMap((list) => (record[list] ?? []).map((q, i) => ({ path: `${list}[${i}].heading`, value: q.heading ?? '' }))),
   ];
-  const wanted = recordFilter(process.argv.slice(2));
+  let wanted;
+  try {
+    wanted = recordFilter(process.argv.slice(2), files);
+  } catch (e) {
+    console.error(`untaught: ${e.message}`);
+    process.exit(2);
+  }
   const report = untaughtReport({ order, records, helpers, textsOf }).filter((r) => wanted(fileOf[r.lesson], r.lesson));
   const distinct = new Set();
   for (const { lesson, words } of report) {

@@ -1,5 +1,7 @@
 // The lesson record and everything nested in it. Screens, the course map and the
 // content checks all read these types, so the data format is written down once.
+// `ru` holds a text's German translation: the name is the stored format's, kept so
+// the content files stay as they are.
 
 export type LessonId = string;
 
@@ -90,6 +92,7 @@ export interface WriterItem {
 export interface GrammarExample {
   hanzi: string;
   pinyin: PinyinArray;
+  /** the German translation (the format's field name) */
   ru: string;
 }
 
@@ -107,6 +110,7 @@ export interface GrammarBlock {
 export interface SingleSentence {
   hanzi: string;
   pinyin: PinyinArray;
+  /** the German translation (the format's field name) */
   ru: string;
 }
 
@@ -115,6 +119,7 @@ export interface DialogueLine {
   side?: 'left' | 'right';
   hanzi: string;
   pinyin: PinyinArray;
+  /** the German translation (the format's field name) */
   ru: string;
   /** shown nowhere */
   avatar?: string;

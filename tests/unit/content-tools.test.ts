@@ -1,12 +1,15 @@
 // The authors' report scripts: which Chinese words a lesson uses before the course
-// teaches them, and which words of a German text go to the spell checker.
+// teaches them, which words of a German text go to the spell checker, and which records
+// an author's names pick.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readPinyinWord } from '../../src/content/pinyin';
 import { dictionaryReadings } from '../../src/content/readings';
 import { courseOrder } from '../../src/shared/course';
 import { loadCourseIndex } from '../support/content';
 // @ts-expect-error plain JS script
-import { dataLines } from '../../scripts/content-tools.mjs';
+import { ROOT, dataLines, recordFilter } from '../../scripts/content-tools.mjs';
 // @ts-expect-error plain JS script
 import { HELPER_WORDS, parseHelperWords, segment, untaughtReport } from '../../scripts/untaught.mjs';
 // @ts-expect-error plain JS script
@@ -76,5 +79,40 @@ describe('proofreading words', () => {
     expect(words('<strong>Töne 4 + neutral</strong> (xiè-xie): ein tonloses „xie“ für 谢.&nbsp;Fehlr')).toEqual(['Töne', 'neutral', 'ein', 'tonloses', 'für', 'Fehlr']);
     expect(words('一个 klingt yí ge, nicht (yì ge).')).toEqual(['klingt', 'nicht']);
     expect(words('Du sagst dan Hallo zu Tom’s Freund.')).toEqual(['Du', 'sagst', 'dan', 'Hallo', 'zu', "Tom's", 'Freund']);
+  });
+});
+
+describe('the records an author names', () => {
+  const files = [
+    { file: 'data-m2-01.js', records: [{ id: '044' }, { id: '045' }] },
+    { file: 'data-m2-02.js', records: [{ id: '052' }] },
+  ];
+  const picked = (args: string[]) =>
+    files.flatMap((f) => f.records.filter((r) => recordFilter(args, files)(f.file, r.id)).map((r) => r.id));
+
+  it.each<[string[], string[]]>([
+    [[], ['044', '045', '052']],
+    [['data-m2-01.js'], ['044', '045']],
+    [['m2-01'], ['044', '045']],
+    [['data-m2-02'], ['052']],
+    [['045', 'm2-02'], ['045', '052']],
+  ])('%j picks %j', (args, ids) => {
+    expect(picked(args)).toEqual(ids);
+  });
+
+  it.each<[string[], RegExp]>([
+    [['m2-1'], /^"m2-1" matches no content file or lesson/],
+    [['data-m9-01.js'], /^"data-m9-01\.js" matches no content file or lesson/],
+    [['046'], /^"046" matches no content file or lesson/],
+    [['m2-01', '46', 'x'], /^"46", "x" match no content file or lesson/],
+  ])('%j fails, naming what matched nothing', (args, message) => {
+    expect(() => recordFilter(args, files)).toThrow(message);
+  });
+
+  it.each(['untaught', 'proofread'])('npm run %s with a name that matches nothing fails with its message', (script) => {
+    const r = spawnSync(process.execPath, [join(ROOT, 'scripts', `${script}.mjs`), 'm2-01', 'data-m9-01.js'], { encoding: 'utf8' });
+    expect(r.status).not.toBe(0);
+    expect(r.stderr).toMatch(new RegExp(`^${script}: "data-m9-01\\.js" matches no content file or lesson`));
+    expect(r.stdout).not.toMatch(/ of /);
   });
 });
