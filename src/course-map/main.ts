@@ -1,5 +1,6 @@
 // Course map start-up: counters first (they show even without a course index), then
-// the module cards. The page only reads; the footer button resets the progress.
+// the module cards, again whenever the page is shown from the back-forward cache. The
+// page only reads; the footer button resets the progress.
 import { courseIndex, lessonTable } from '../shared/globals';
 import { html } from '../shared/markup';
 import { pageProgress, type Progress } from '../shared/progress';
@@ -26,9 +27,8 @@ export function resetProgress(progress: Progress): boolean {
   return true;
 }
 
-export function startCourseMap(): void {
-  const progress = pageProgress();
-  progress.migrateLegacyProgress();
+/** Counters and module cards from the progress as it is stored now. */
+export function renderMap(progress: Progress): void {
   const table = lessonTable();
   const index = courseIndex();
   const s = mapState(table, index, progress.readCompleted(), progress.readStreak());
@@ -43,6 +43,16 @@ export function startCourseMap(): void {
     modules.innerHTML = html`${index.modules.filter((m) => m && typeof m === 'object').map((m) => moduleCard(s, m))}`.html;
     fillBars(modules);
   }
+}
 
+export function startCourseMap(): void {
+  const progress = pageProgress();
+  progress.migrateLegacyProgress();
+  renderMap(progress);
+  // a page the browser brings back from its back-forward cache would show the state of
+  // before the lesson: read the store again
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) renderMap(progress);
+  });
   document.getElementById('resetBtn')?.addEventListener('click', () => resetProgress(progress));
 }

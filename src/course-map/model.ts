@@ -1,5 +1,5 @@
-// What the course map shows, computed once at load from the lesson table, the course
-// index and the two progress keys it reads.
+// What the course map shows, computed at load (and when the page is shown again) from
+// the lesson table, the course index and the two progress keys it reads.
 import { courseOrder } from '../shared/course';
 import type { CourseIndex, LessonId, LessonRecord, LessonTable } from '../shared/record';
 

@@ -117,12 +117,7 @@ export class Progress {
   readCompleted(): LessonId[] {
     const text = this.read(this.lsKey('completed'));
     if (text === null) return [];
-    try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-    } catch {
-      return [];
-    }
+    return (parseCompletedArray(text) ?? []).filter((v): v is string => typeof v === 'string');
   }
 
   readStreak(): number {
@@ -140,13 +135,14 @@ export class Progress {
   /**
    * Adds the id to the completed list if it isn't there yet. Throws on a refused write,
    * and without writing when the stored list could not be read: it is never written over.
-   * A list that is there but malformed is kept aside first.
+   * Every entry of a stored array stays, also one that is no id (the readers skip those);
+   * a value that is no array is kept aside first.
    */
   addCompleted(id: LessonId): void {
     const text = this.readForUpdate('completed');
-    let list: LessonId[] = [];
+    let list: unknown[] = [];
     if (text !== null) {
-      const parsed = parseCompleted(text);
+      const parsed = parseCompletedArray(text);
       if (parsed) list = parsed;
       else this.keepAside('completed', text);
     }
@@ -157,12 +153,20 @@ export class Progress {
 
   /**
    * The final screen's writes for an ordinary lesson: completion, then the day streak at
-   * most once per UTC day. Throws on the first refused write or unreadable value; earlier
-   * writes stay.
+   * most once per UTC day. Throws on the first refused write or unreadable value; a
+   * completion already written stays, and the error then is a DayNotCounted. A streak
+   * whose day could not be stored is put back, or the same day would count again.
    */
   recordLessonDone(id: LessonId, now: Date = new Date()): void {
     this.addCompleted(id);
-    const today = utcDay(now);
+    try {
+      this.countDay(utcDay(now));
+    } catch (e) {
+      throw new DayNotCounted(e);
+    }
+  }
+
+  private countDay(today: string): void {
     if (this.readForUpdate('last_day') === today) return;
     const text = this.readForUpdate('streak');
     let streak = 0;
@@ -171,8 +175,19 @@ export class Progress {
       if (parsed !== null) streak = parsed;
       else this.keepAside('streak', text);
     }
-    this.write(this.lsKey('streak'), String(streak + 1));
-    this.write(this.lsKey('last_day'), today);
+    const key = this.lsKey('streak');
+    this.write(key, String(streak + 1));
+    try {
+      this.write(this.lsKey('last_day'), today);
+    } catch (e) {
+      try {
+        if (text === null) this.remove(key);
+        else this.write(key, text);
+      } catch {
+        // the raised streak stays; the caller is still told the day wasn't stored
+      }
+      throw e;
+    }
   }
 
   /** Removes completion and streak; review mode and migration keys stay. Throws when refused. */
@@ -181,14 +196,30 @@ export class Progress {
   }
 }
 
-/** A stored completed list as ids, or null when it isn't a JSON array of texts. */
-export function parseCompleted(text: string): LessonId[] | null {
+/** The stored completed list as a JSON array, entries as they are, or null when it is none. */
+export function parseCompletedArray(text: string): unknown[] | null {
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+    return Array.isArray(value) ? value : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * Thrown by recordLessonDone once the completion is stored but the day streak is not;
+ * its message is that of the failure underneath.
+ */
+export class DayNotCounted extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'DayNotCounted';
+  }
+}
+
+/** By name, not class: a page may hold more than one copy of this module (tests reload it). */
+export function isDayNotCounted(e: unknown): boolean {
+  return e instanceof Error && e.name === 'DayNotCounted';
 }
 
 /** A stored streak as a number, or null when it isn't a decimal integer. */

@@ -209,7 +209,7 @@ describe('final screen of an ordinary lesson', () => {
     ['not JSON', { zh_de_completed: '{oops', zh_de_streak: 'abc' }, { completed: '["001"]', streak: '1' }, { completed: '{oops', streak: 'abc' }],
     ['not an array', { zh_de_completed: '{"001":1}', zh_de_streak: '' }, { completed: '["001"]', streak: '1' }, { completed: '{"001":1}', streak: null }],
     ['ids without records', { zh_de_completed: '["999","constructor"]', zh_de_streak: '2' }, { completed: '["999","constructor","001"]', streak: '3' }, { completed: null, streak: null }],
-    ['a list with a number in it', { zh_de_completed: '["002",3]' }, { completed: '["001"]', streak: '1' }, { completed: '["002",3]', streak: null }],
+    ['a list with a number in it', { zh_de_completed: '["002",3]' }, { completed: '["002",3,"001"]', streak: '1' }, { completed: null, streak: null }],
   ])('mends stored garbage (%s), keeps it aside and still renders', async (_n, storage, after, kept) => {
     const b = await bootLesson({ lessons: two, storage });
     showFinal(b, 1, 1);
@@ -275,6 +275,15 @@ describe('final screen of an ordinary lesson', () => {
     expect($('#main h2').textContent).toBe('⚠️ Fortschritt nicht gespeichert');
   });
 
+  const expectDayNotSaved = () => {
+    expect($('.phase-title').textContent).toBe('Lektion 1 abgeschlossen');
+    expect($('#main h2').textContent).toBe('🎉 Herzlichen Glückwunsch!');
+    expect($('.save-warning[role="alert"]').textContent).toBe(
+      '⚠️ Der heutige Tag konnte auf diesem Gerät nicht gespeichert werden: Die Lektion ist gespeichert, aber bei „🔥 Tage“ zählt sie noch nicht mit.',
+    );
+    expect(document.body.textContent).not.toContain('Fortschritt nicht gespeichert');
+  };
+
   it.each([
     ['the streak', 'zh_de_streak', { zh_de_streak: '9' }],
     ['the last day', 'zh_de_last_day', { zh_de_last_day: '2001-01-01' }],
@@ -284,7 +293,7 @@ describe('final screen of an ordinary lesson', () => {
     b.page.progress = progress;
     showFinal(b, 1, 1);
     expect(store.toObject()).toEqual({ ...init, zh_de_completed: '["001"]' });
-    expect($('#main h2').textContent).toBe('⚠️ Fortschritt nicht gespeichert');
+    expectDayNotSaved();
   });
 
   it('keeps what was written before a refused write and skips the rest', async () => {
@@ -295,8 +304,8 @@ describe('final screen of an ordinary lesson', () => {
     showFinal(b, 1, 1);
     expect(store.toObject()).toEqual({ zh_de_completed: '["001"]', zh_de_streak: '3', zh_de_last_day: '2001-01-01' });
     expect(events(b, 'storage_error')[0].msg).toBe('QuotaExceededError: zh_de_streak');
-    // the completion is kept but the streak is not: the screen doesn't claim it was saved
-    expect($('#main h2').textContent).toBe('⚠️ Fortschritt nicht gespeichert');
+    // the completion is kept but the streak is not: the screen says which
+    expectDayNotSaved();
   });
 });
 

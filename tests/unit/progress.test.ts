@@ -1,8 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import { Progress, utcDay } from '../../src/shared/progress';
+import { isDayNotCounted, Progress, utcDay } from '../../src/shared/progress';
 import { MemoryStore, throwingStore } from '../support/store';
 
 const de = (store: MemoryStore) => new Progress('de', () => store);
+
+/** A store with room for `room` more characters (keys and values), as a nearly full browser store. */
+class NearlyFullStore extends MemoryStore {
+  private readonly limit: number;
+  constructor(init: Record<string, string>, room: number) {
+    super(init);
+    this.limit = this.size() + room;
+  }
+  private size(): number {
+    let n = 0;
+    for (const [k, v] of this.data) n += k.length + v.length;
+    return n;
+  }
+  override setItem(key: string, value: string): void {
+    const old = this.getItem(key);
+    const grows = value.length - (old === null ? -key.length : old.length);
+    if (grows > 0 && this.size() + grows > this.limit) throw new Error(`QuotaExceededError: ${key}`);
+    super.setItem(key, value);
+  }
+}
+
+/** What recordLessonDone threw: nothing, the day only (the completion is stored), or all of it. */
+function outcome(run: () => void): 'saved' | 'day not counted' | 'not saved' {
+  try {
+    run();
+    return 'saved';
+  } catch (e) {
+    return isDayNotCounted(e) ? 'day not counted' : 'not saved';
+  }
+}
 
 describe('key names', () => {
   it.each([
@@ -90,6 +120,33 @@ describe('final-screen writes', () => {
     expect([s.getItem('zh_de_completed'), s.getItem('zh_de_streak')]).toEqual(['["007"]', '1']);
   });
 
+  it.each([
+    ['a number', '["001","002",5]', '["001","002",5,"003"]'],
+    ['null', '["001","002",null]', '["001","002",null,"003"]'],
+    ['a nested array', '["001",["002"],"002"]', '["001",["002"],"002","003"]'],
+    ['an object', '[{"id":"001"},"002"]', '[{"id":"001"},"002","003"]'],
+    ['only entries that are no ids', '[1,2]', '[1,2,"003"]'],
+    ['the id itself among them', '["003",false]', '["003",false]'],
+  ])('a stored array with %s keeps every entry and gets the id appended', (_n, stored, written) => {
+    const s = new MemoryStore({ zh_de_completed: stored });
+    de(s).recordLessonDone('003', day1);
+    expect(s.getItem('zh_de_completed')).toBe(written);
+    expect(s.getItem('zh_de_completed_backup')).toBeNull();
+    expect(de(s).readCompleted()).toEqual(JSON.parse(written).filter((v: unknown) => typeof v === 'string'));
+  });
+
+  it.each([
+    ['an object', '{"0":"001"}'],
+    ['a string', '"001"'],
+    ['a number', '5'],
+    ['null', 'null'],
+    ['a cut-off array', '["001","002"'],
+  ])('a stored value that is %s and no array is kept aside before the new list', (_n, stored) => {
+    const s = new MemoryStore({ zh_de_completed: stored });
+    de(s).addCompleted('003');
+    expect([s.getItem('zh_de_completed'), s.getItem('zh_de_completed_backup')]).toEqual(['["003"]', stored]);
+  });
+
   it('an exam only adds its id', () => {
     const s = new MemoryStore({ zh_de_streak: '2', zh_de_last_day: '2027-01-01' });
     de(s).addCompleted('043');
@@ -97,11 +154,54 @@ describe('final-screen writes', () => {
     expect(s.toObject()).toEqual({ zh_de_completed: '["043"]', zh_de_streak: '2', zh_de_last_day: '2027-01-01' });
   });
 
-  it('a refused write throws and keeps what was written before it', () => {
+  it('a refused write throws and keeps the completion written before it; a streak whose day was refused is put back', () => {
     const s = new MemoryStore();
     s.refuse.add('zh_de_last_day');
     expect(() => de(s).recordLessonDone('001', day1)).toThrow(/Quota/);
-    expect(s.toObject()).toEqual({ zh_de_completed: '["001"]', zh_de_streak: '1' });
+    expect(s.toObject()).toEqual({ zh_de_completed: '["001"]' });
+    const t = new MemoryStore({ zh_de_streak: '9', zh_de_last_day: '2027-02-01' });
+    t.refuse.add('zh_de_last_day');
+    expect(outcome(() => de(t).recordLessonDone('001', day1))).toBe('day not counted');
+    expect(t.toObject()).toEqual({ zh_de_completed: '["001"]', zh_de_streak: '9', zh_de_last_day: '2027-02-01' });
+  });
+
+  it.each([
+    ['the completed list', 'zh_de_completed', 'not saved', {}],
+    ['the streak', 'zh_de_streak', 'day not counted', { zh_de_completed: '["001"]' }],
+    ['the day', 'zh_de_last_day', 'day not counted', { zh_de_completed: '["001"]' }],
+  ])('a refused write of %s tells whether the completion is stored', (_n, key, told, left) => {
+    const s = new MemoryStore();
+    s.refuse.add(key);
+    expect(outcome(() => de(s).recordLessonDone('001', day1))).toBe(told);
+    expect(s.toObject()).toEqual(left);
+  });
+
+  it('with storage nearly full, two lessons of one day are stored and the streak does not rise on a day it cannot store', () => {
+    // room for the new ids (6 characters each) but not for the day's key and date (24)
+    const s = new NearlyFullStore({ filler: 'x'.repeat(500), zh_de_completed: '["001"]', zh_de_streak: '4' }, 29);
+    const p = de(s);
+    expect(outcome(() => p.recordLessonDone('002', day1))).toBe('day not counted');
+    expect(outcome(() => p.recordLessonDone('003', day1))).toBe('day not counted');
+    expect([p.readCompleted(), p.readStreak(), p.readLastDay()]).toEqual([['001', '002', '003'], 4, null]);
+    // with room again the day counts once
+    s.data.delete('filler');
+    p.recordLessonDone('003', day1);
+    p.recordLessonDone('003', day1);
+    expect([p.readStreak(), p.readLastDay()]).toEqual([5, '2027-03-01']);
+  });
+
+  it('a streak that could not be put back still reports the completion as stored', () => {
+    const s = new MemoryStore({ zh_de_streak: '2' });
+    const p = new Progress('de', () => ({
+      getItem: (k) => s.getItem(k),
+      setItem: (k, v) => {
+        if (k === 'zh_de_last_day' || (k === 'zh_de_streak' && v === '2')) throw new Error(`QuotaExceededError: ${k}`);
+        s.setItem(k, v);
+      },
+      removeItem: (k) => s.removeItem(k),
+    }));
+    expect(outcome(() => p.recordLessonDone('001', day1))).toBe('day not counted');
+    expect(s.getItem('zh_de_completed')).toBe('["001"]');
   });
 
   it('a store that throws everywhere makes the write throw', () => {

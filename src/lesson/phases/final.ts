@@ -3,6 +3,7 @@
 import { courseOrder, nextLessonId } from '../../shared/course';
 import { courseIndex } from '../../shared/globals';
 import { html, raw, type SafeHtml } from '../../shared/markup';
+import { isDayNotCounted } from '../../shared/progress';
 import type { LessonRecord, QuizItem } from '../../shared/record';
 import { registerActions } from '../actions';
 import { goToPhase, renderCurrentPhase } from '../engine';
@@ -109,6 +110,9 @@ function lessonHref(id: string): string {
 
 /** Said on the final screen when its progress writes failed, instead of announcing them as done. */
 export const NOT_SAVED_HEADING = '⚠️ Fortschritt nicht gespeichert';
+/** Said when the completion was stored but the day streak was not. */
+export const DAY_NOT_SAVED =
+  '⚠️ Der heutige Tag konnte auf diesem Gerät nicht gespeichert werden: Die Lektion ist gespeichert, aber bei „🔥 Tage“ zählt sie noch nicht mit.';
 export const EXAM_NOT_SAVED =
   '⚠️ Dein Ergebnis konnte auf diesem Gerät nicht gespeichert werden: Die Prüfung zählt in der Kursübersicht noch nicht als abgeschlossen.';
 
@@ -171,12 +175,13 @@ export function renderFinal(): string {
 
   if (isExamLesson(rec)) return renderExamResult(rec, score);
 
-  let saved = true;
+  // what the writes kept: everything, the completion without the day streak, or nothing
+  let saved: 'all' | 'lesson' | 'none' = 'all';
   if (!page.REVIEW_MODE) {
     try {
       page.progress.recordLessonDone(rec.id);
     } catch (e) {
-      saved = false;
+      saved = isDayNotCounted(e) ? 'lesson' : 'none';
       log('storage_error', { msg: e instanceof Error ? e.message : String(e) });
     }
   }
@@ -192,13 +197,15 @@ export function renderFinal(): string {
     ? html`<a class="btn btn-primary" href="${lessonHref(nextId)}">Nächste Lektion →</a>`
     : html`<a class="btn btn-primary" href="app.html">Zur Kursübersicht →</a>`;
 
-  const hero = saved
-    ? html`<div class="phase-title">Lektion ${rec.number} abgeschlossen</div>
+  const dayWarning = saved === 'lesson' ? html`\n<p class="save-warning" role="alert">${DAY_NOT_SAVED}</p>` : '';
+  const hero =
+    saved !== 'none'
+      ? html`<div class="phase-title">Lektion ${rec.number} abgeschlossen</div>
 <div class="final-hero">
 <h2>🎉 Herzlichen Glückwunsch!</h2>
 <p class="final-line">Du hast die Lektion „${rec.title}“ abgeschlossen.</p>
-</div>`
-    : html`<div class="phase-title">Lektion ${rec.number} durchgespielt</div>
+</div>${dayWarning}`
+      : html`<div class="phase-title">Lektion ${rec.number} durchgespielt</div>
 <div class="final-hero not-saved" role="alert">
 <h2>${NOT_SAVED_HEADING}</h2>
 <p class="final-line">Du hast die Lektion „${rec.title}“ durchgespielt, aber dein Fortschritt konnte auf diesem Gerät nicht gespeichert werden.</p>

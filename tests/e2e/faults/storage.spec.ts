@@ -2,8 +2,9 @@
 // all, values that are there but malformed. The learner is told the truth on the final
 // screen, and nothing stored is ever lost.
 import type { Page } from '@playwright/test';
+import { fullCourse } from '../../fixtures/course';
 import { fixtureExam, fixtureLesson } from '../../fixtures/records';
-import { todayUtc } from '../support/course';
+import { tileLook, todayUtc } from '../support/course';
 import { expect, test, type AppFixture } from '../support/test';
 import { expectNoShrink, progressOf } from './support';
 
@@ -96,4 +97,89 @@ test.describe('a stored value that is there but malformed', () => {
       expectNoShrink(before, after);
     });
   }
+});
+
+/**
+ * Puts values into storage before the first page of the test only: later pages see what
+ * the app wrote. With `room`, the page's storage then refuses, as a full browser store
+ * does, any write that would take it past that many more characters (keys and values).
+ */
+async function storeOnce(page: Page, values: Record<string, string>, room?: number): Promise<void> {
+  await page.addInitScript(
+    ([v, r]) => {
+      const setItem = Storage.prototype.setItem;
+      if (sessionStorage.getItem('seeded') === null) {
+        for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+        sessionStorage.setItem('seeded', 'yes');
+      }
+      if (r === null) return;
+      const size = () => {
+        let n = 0;
+        for (let i = 0; i < localStorage.length; i++) {
+          const k = localStorage.key(i) as string;
+          n += k.length + (localStorage.getItem(k) ?? '').length;
+        }
+        return n;
+      };
+      if (sessionStorage.getItem('limit') === null) sessionStorage.setItem('limit', String(size() + r));
+      const limit = Number(sessionStorage.getItem('limit'));
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (this === localStorage) {
+          const old = this.getItem(key);
+          const grows = String(value).length - (old === null ? -key.length : old.length);
+          if (grows > 0 && size() + grows > limit) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    },
+    [values, room ?? null] as const,
+  );
+}
+
+const SHORT_COURSE = fullCourse([], { '002': { phases: ['intro'] }, '003': { phases: ['intro'] } });
+
+for (const stray of ['5', 'null', '["002",7]']) {
+  test(`a completed list with the stray entry ${stray} keeps its lessons when one more is finished`, async ({ page, app }) => {
+    const stored = `["001","002",${stray}]`;
+    await app.useLessons(SHORT_COURSE);
+    await storeOnce(page, { zh_de_completed: stored });
+    await page.goto(app.url('app.html'));
+    await expect(page.locator('#statDone')).toHaveText('2 / 200');
+    await finishShortLesson(page, app, '003');
+    await expect(page.locator('#main h2')).toHaveText('🎉 Herzlichen Glückwunsch!');
+    const after = await progressOf(page);
+    expect(after.raw.zh_de_completed).toBe(`["001","002",${stray},"003"]`);
+    expect(Object.keys(after.raw).filter((k) => k.includes('backup'))).toEqual([]);
+    await page.goto(app.url('app.html'));
+    await expect(page.locator('#statDone')).toHaveText('3 / 200');
+    expect([await tileLook(page, '002'), await tileLook(page, '003'), await tileLook(page, '004')]).toEqual(['completed', 'completed', 'open']);
+  });
+}
+
+test('with storage nearly full, completions that were written are reported as saved, and the day is not counted twice', async ({ page, app }) => {
+  await app.useLessons(SHORT_COURSE);
+  // room for two more ids (6 characters each), not for the day's key and date as well
+  await storeOnce(page, { filler: 'x'.repeat(2000), zh_de_completed: '["001"]' }, 29);
+  const main = page.locator('#main');
+  const expectLessonSavedDayNot = async (n: number) => {
+    await expect(main.locator('.phase-title')).toHaveText(`Lektion ${n} abgeschlossen`);
+    await expect(main.locator('h2')).toHaveText('🎉 Herzlichen Glückwunsch!');
+    await expect(main.getByRole('alert')).toHaveText(
+      '⚠️ Der heutige Tag konnte auf diesem Gerät nicht gespeichert werden: Die Lektion ist gespeichert, aber bei „🔥 Tage“ zählt sie noch nicht mit.',
+    );
+    await expect(main).not.toContainText('Fortschritt nicht gespeichert');
+  };
+  await finishShortLesson(page, app, '002');
+  await expectLessonSavedDayNot(2);
+  await main.getByRole('link', { name: 'Nächste Lektion →' }).click();
+  await page.getByRole('button', { name: 'Los geht’s →' }).click();
+  await expectLessonSavedDayNot(3);
+  const after = await progressOf(page);
+  expect(after.completed).toEqual(['001', '002', '003']);
+  expect(after.raw.zh_de_last_day).toBeUndefined();
+  expect(after.streak).toBe(0);
+  await page.goto(app.url('app.html'));
+  await expect(page.locator('#statDone')).toHaveText('3 / 200');
+  await expect(page.locator('#statStreak')).toHaveText('0');
+  expect(await tileLook(page, '004')).toBe('open');
 });
