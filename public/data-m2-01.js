@@ -321,13 +321,13 @@ LESSONS["044"] = {
 				"Sie ist meine Mama.",
 				"Ist sie deine Mama?",
 				"Sie ist nicht meine Mama.",
-				"Meine Mama heißt Lena."
+				"Sie ist eine Freundin von mir."
 			],
 			"correct": 0
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 我妈妈 oder 我的妈妈?",
+			"heading": "🆚 我妈妈, 我们妈妈 oder 妈妈我?",
 			"promptText": "“meine Mama” — wie sagst du es im Alltag?",
 			"options": [
 				"妈妈我",
@@ -2630,20 +2630,20 @@ LESSONS["050"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich habe keinen Sohn.“",
+			"heading": "Bilde den Satz: „Er hat keinen Sohn.“",
 			"tiles": [
 				"儿子",
 				"有",
 				"没",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"没",
 				"有",
 				"儿子"
 			],
-			"successAudio": "我没有儿子",
+			"successAudio": "他没有儿子",
 			"successHint": "✓ Richtig: 没有 — nie 不有."
 		},
 		{
@@ -2685,20 +2685,20 @@ LESSONS["050"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Hör zu: Was sagst du?",
-			"audio": "我有一个儿子。",
+			"audio": "我有两个儿子。",
 			"options": [
-				"Ich habe einen Sohn.",
-				"Ich habe keinen Sohn.",
 				"Ich habe zwei Söhne.",
+				"Ich habe keinen Sohn.",
+				"Ich habe einen Sohn.",
 				"Hast du einen Sohn?"
 			],
 			"correct": 0
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: 你有儿子吗? Du hast einen Sohn. Was antwortest du?",
+			"heading": "🗣️ Tom fragt: 你有儿子吗? Du hast zwei Söhne. Was antwortest du?",
 			"options": [
-				"我有一个儿子。",
+				"我有两个儿子。",
 				"我没有儿子。",
 				"你有儿子吗?",
 				"我是儿子。"
@@ -2939,10 +2939,10 @@ LESSONS["051"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 儿子 oder 女儿?",
-			"promptText": "„Ich habe einen Sohn.“",
+			"promptText": "„Ich habe zwei Söhne.“",
 			"options": [
-				"我有一个儿子。",
-				"我有一个女儿。"
+				"我有两个儿子。",
+				"我有两个女儿。"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
@@ -3099,14 +3099,14 @@ LESSONS["052"] = {
 						2
 					]
 				],
-				"ru": "Wir sind vier in meiner Familie."
+				"ru": "Wir sind zu viert in meiner Familie."
 			},
 			{
-				"hanzi": "我家有三个人：爸爸，妈妈和我。",
+				"hanzi": "他家有三个人：爸爸，妈妈和他。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					],
 					[
 						"jiā",
@@ -3143,11 +3143,11 @@ LESSONS["052"] = {
 						2
 					],
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					]
 				],
-				"ru": "Wir sind zu dritt: Papa, Mama und ich."
+				"ru": "In seiner Familie sind sie zu dritt: Papa, Mama und er."
 			},
 			{
 				"hanzi": "这是我家。",
@@ -3204,7 +3204,7 @@ LESSONS["052"] = {
 					2
 				]
 			],
-			"ru": "Wir sind vier in meiner Familie."
+			"ru": "Wir sind zu viert in meiner Familie."
 		},
 		{
 			"dialogue": [
@@ -3274,7 +3274,7 @@ LESSONS["052"] = {
 							2
 						]
 					],
-					"ru": "Wir sind vier."
+					"ru": "Wir sind zu viert."
 				}
 			]
 		},
@@ -3345,7 +3345,7 @@ LESSONS["052"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Wir sind vier in meiner Familie.“",
+			"heading": "Bilde den Satz: „Wir sind zu viert in meiner Familie.“",
 			"tiles": [
 				"人",
 				"个",
@@ -3436,7 +3436,7 @@ LESSONS["053"] = {
 		"srs"
 	],
 	"intro": {
-		"heading": "Wiederholung: Block 2.1",
+		"heading": "Wiederholung Block 2.1: Familie",
 		"body": "Block 2.1 ist geschafft! Hier kommt alles zusammen: 妈妈, 爸爸, 儿子, 女儿 und 家 — dazu 没有, 这 und 那.",
 		"showTonesExplainer": false
 	},
@@ -3653,16 +3653,16 @@ LESSONS["053"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 不 oder 没?",
-			"promptText": "„Ich habe keinen Sohn.“",
+			"promptText": "„Er hat keinen Sohn.“",
 			"options": [
-				"我不有儿子。",
-				"我没有儿子。",
-				"我没是儿子。",
-				"我有没儿子。"
+				"他不有儿子。",
+				"他没有儿子。",
+				"他没是儿子。",
+				"他有没儿子。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ 有 wird mit 没 verneint: 我没有儿子."
+			"optionHint": "✓ 有 wird mit 没 verneint: 他没有儿子."
 		},
 		{
 			"type": "sentence_build",

@@ -14,7 +14,7 @@ LESSONS["054"] = {
 	],
 	"intro": {
 		"heading": "Szenario: Bei Toms Familie",
-		"body": "Tom lädt dich zu sich nach Hause ein. Dort lernst du seine Mutter und seine kleine Tochter Lily kennen — und Toms Mutter will auch etwas über deine Familie wissen.<br><br>In dieser Szene übst du alles aus Block 2.1: <strong>妈妈</strong>, <strong>爸爸</strong>, <strong>儿子</strong>, <strong>女儿</strong>, <strong>家</strong>, <strong>没有</strong>, <strong>这</strong> und <strong>那</strong>.",
+		"body": "Tom lädt dich zu sich nach Hause ein. Dort lernst du seine Mutter und seine kleine Tochter Emma kennen — und Toms Mutter will auch etwas über deine Familie wissen.<br><br>In dieser Szene übst du alles aus Block 2.1: <strong>妈妈</strong>, <strong>爸爸</strong>, <strong>儿子</strong>, <strong>女儿</strong>, <strong>家</strong>, <strong>没有</strong>, <strong>这</strong> und <strong>那</strong>.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -247,7 +247,7 @@ LESSONS["054"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "这是我女儿 Lily。",
+					"hanzi": "这是我女儿 Emma。",
 					"pinyin": [
 						[
 							"zhè",
@@ -266,11 +266,11 @@ LESSONS["054"] = {
 							3
 						],
 						[
-							"Lily",
+							"Emma",
 							0
 						]
 					],
-					"ru": "Das ist meine Tochter Lily."
+					"ru": "Das ist meine Tochter Emma."
 				},
 				{
 					"speaker": "Du",
@@ -344,9 +344,9 @@ LESSONS["054"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom stellt dir seine Tochter vor: “Das ist meine Tochter Lily.”",
+			"heading": "🗣️ Tom stellt dir seine Tochter vor: “Das ist meine Tochter Emma.”",
 			"tiles": [
-				"Lily",
+				"Emma",
 				"女儿",
 				"我",
 				"是",
@@ -357,9 +357,9 @@ LESSONS["054"] = {
 				"是",
 				"我",
 				"女儿",
-				"Lily"
+				"Emma"
 			],
-			"successAudio": "这是我女儿 Lily"
+			"successAudio": "这是我女儿 Emma"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -401,7 +401,7 @@ LESSONS["054"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Lily kommt ins Zimmer, und du findest sie wunderhübsch. Was sagst du?",
+			"heading": "🗣️ Emma kommt ins Zimmer, und du findest sie wunderhübsch. Was sagst du?",
 			"options": [
 				"她太漂亮了！",
 				"她太了漂亮！",
@@ -723,7 +723,7 @@ LESSONS["055"] = {
 			"heading": "🚨 Achtung, Falle! Welcher Satz ist falsch?",
 			"promptText": "Drei Sätze sind richtig, einer nicht.",
 			"options": [
-				"我女儿五岁。",
+				"我女儿四岁。",
 				"我儿子五个岁。",
 				"Tom 的女儿三岁。",
 				"她六岁。"
@@ -1814,7 +1814,7 @@ LESSONS["058"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		}
 	]
 };
@@ -1964,7 +1964,7 @@ LESSONS["059"] = {
 			"ru": "Toms Auto ist klein."
 		},
 		{
-			"hanzi": "我儿子四岁，他很小。",
+			"hanzi": "我儿子五岁，他很小。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -1975,8 +1975,8 @@ LESSONS["059"] = {
 					2
 				],
 				[
-					"sì",
-					4
+					"wǔ",
+					3
 				],
 				[
 					"suì",
@@ -1996,7 +1996,7 @@ LESSONS["059"] = {
 					3
 				]
 			],
-			"ru": "Mein Sohn ist vier, er ist noch klein."
+			"ru": "Mein Sohn ist fünf, er ist noch klein."
 		},
 		{
 			"dialogue": [
@@ -2135,28 +2135,28 @@ LESSONS["059"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom fragt nach deinem Sohn. Sag: „Mein Sohn ist vier, er ist noch klein.“",
+			"heading": "🗣️ Tom fragt nach deinem Sohn. Sag: „Mein Sohn ist fünf, er ist noch klein.“",
 			"tiles": [
 				"小",
 				"很",
 				"他",
 				"，",
 				"岁",
-				"四",
+				"五",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"四",
+				"五",
 				"岁",
 				"，",
 				"他",
 				"很",
 				"小"
 			],
-			"successAudio": "我儿子四岁，他很小"
+			"successAudio": "我儿子五岁，他很小"
 		}
 	],
 	"srsCards": [
@@ -2544,7 +2544,7 @@ LESSONS["060"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Vor dem Nomen steht 很多: 很多朋友. 多 allein reicht dort nicht, 多少 fragt „wie viele?“, und 很 heißt „sehr“."
+			"optionHint": "Vor dem Nomen steht 很多: 很多朋友. 多 allein reicht dort nicht, 多少 fragt „wie viele?“, und 很 allein ist nur das Bindeglied vor einem Adjektiv."
 		}
 	],
 	"srsCards": [
@@ -2564,7 +2564,7 @@ LESSONS["060"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		},
 		{
 			"hanzi": "朋友",
@@ -2619,7 +2619,7 @@ LESSONS["061"] = {
 	],
 	"grammar": {
 		"title": "N 很少 · 很少 + N",
-		"lead": "<strong>少</strong> steht wie 多 mit 很: nach dem Nomen („… sind wenige“) oder davor („wenige …“).",
+		"lead": "<strong>少</strong> steht wie 多 mit 很, aber meist nach dem Nomen: 我的朋友很少 („… sind wenige“). Vor einem Nomen braucht 很少 ein 有: 很少有人 … („nur wenige …“).",
 		"formula": "N + <span class=\"tone-3\">很</span><span class=\"tone-3\">少</span>&nbsp;·&nbsp;<span class=\"tone-3\">很</span><span class=\"tone-3\">少</span> + N",
 		"examples": [
 			{
@@ -2812,7 +2812,7 @@ LESSONS["061"] = {
 					"."
 				]
 			],
-			"ru": "Er hat wenige Freunde, aber die sind alle sehr nett. *(但是 — „aber“)*"
+			"ru": "Er hat wenige Freunde, aber die sind alle nett. *(但是 — „aber“)*"
 		}
 	],
 	"quizzes": [
@@ -2932,7 +2932,7 @@ LESSONS["062"] = {
 		"srs"
 	],
 	"intro": {
-		"heading": "Wiederholung Block 2.2",
+		"heading": "Wiederholung Block 2.2: Alter und Größe",
 		"body": "Zeit für eine Wiederholung von <strong>Block 2.2</strong>!<br><br>Das kannst du jetzt: mit <strong>岁</strong> das Alter sagen, mit <strong>几岁</strong> Kinder und mit <strong>多大</strong> Erwachsene nach dem Alter fragen, und mit <strong>大</strong>, <strong>小</strong>, <strong>多</strong> und <strong>少</strong> beschreiben, wie groß oder wie viel etwas ist.<br><br>Dazu hörst du zwei kurze Gespräche und machst einen Test mit 10 Fragen.",
 		"showTonesExplainer": false
 	},
@@ -3128,20 +3128,20 @@ LESSONS["062"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Mein Sohn ist sechs.“",
+			"heading": "Bilde den Satz: „Mein Sohn ist acht.“",
 			"tiles": [
 				"岁",
-				"六",
+				"八",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"六",
+				"八",
 				"岁"
 			],
-			"successAudio": "我儿子六岁"
+			"successAudio": "我儿子八岁"
 		},
 		{
 			"type": "sentence_build",
@@ -3179,7 +3179,7 @@ LESSONS["062"] = {
 			"heading": "🚨 Achtung, Falle! Welcher Satz ist falsch?",
 			"promptText": "Drei Sätze sind richtig, einer nicht.",
 			"options": [
-				"我儿子七岁。",
+				"我儿子五岁。",
 				"我女儿两个岁。",
 				"她很小。",
 				"Tom 的朋友很多。"

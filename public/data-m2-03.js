@@ -587,7 +587,7 @@ LESSONS["066"] = {
 		"formula": "<span class=\"tone-3\">我</span><span class=\"tone-0\">的</span><span class=\"tone-3\">老师</span>",
 		"examples": [
 			{
-				"hanzi": "他是我的老师。",
+				"hanzi": "她是我的老师。",
 				"pinyin": [
 					[
 						"tā",
@@ -610,7 +610,7 @@ LESSONS["066"] = {
 						3
 					]
 				],
-				"ru": "Er ist mein Lehrer."
+				"ru": "Sie ist meine Lehrerin."
 			},
 			{
 				"hanzi": "她是我妈妈。",
@@ -640,7 +640,7 @@ LESSONS["066"] = {
 	"sentencesLead": "🗣️ Tom fragt, wer das ist — stell ihm deine Lehrerin vor.",
 	"sentences": [
 		{
-			"hanzi": "他是我的老师。",
+			"hanzi": "她是我的老师。",
 			"pinyin": [
 				[
 					"tā",
@@ -663,7 +663,7 @@ LESSONS["066"] = {
 					3
 				]
 			],
-			"ru": "Er ist mein Lehrer."
+			"ru": "Sie ist meine Lehrerin."
 		},
 		{
 			"dialogue": [
@@ -749,7 +749,7 @@ LESSONS["066"] = {
 					3
 				]
 			],
-			"ru": "Meine Lehrerin ist sehr gut."
+			"ru": "Meine Lehrerin ist gut."
 		}
 	],
 	"quizzes": [
@@ -928,10 +928,10 @@ LESSONS["067"] = {
 				"ru": "Er ist mein Mitschüler."
 			},
 			{
-				"hanzi": "Tom 是 Anna 的同学。",
+				"hanzi": "Anna 是我的同学，Tom 不是。",
 				"pinyin": [
 					[
-						"Tom",
+						"Anna",
 						0
 					],
 					[
@@ -939,8 +939,8 @@ LESSONS["067"] = {
 						4
 					],
 					[
-						"Anna",
-						0
+						"wǒ",
+						3
 					],
 					[
 						"de",
@@ -948,10 +948,23 @@ LESSONS["067"] = {
 					],
 					[
 						"tóngxué",
+						2,
+						","
+					],
+					[
+						"Tom",
+						0
+					],
+					[
+						"bú",
 						2
+					],
+					[
+						"shì",
+						4
 					]
 				],
-				"ru": "Tom ist Annas Mitschüler."
+				"ru": "Anna ist meine Mitschülerin, Tom nicht."
 			},
 			{
 				"hanzi": "我们是同学。",
@@ -1369,7 +1382,7 @@ LESSONS["068"] = {
 		],
 		"tip": "💡 Mit 这 und 那 zeigst du auf das Gebäude: 这是我的学校 — „Das hier ist meine Schule“. Wie groß sie ist, sagst du mit 很大 oder 不大."
 	},
-	"sentencesLead": "🗣️ Tom und Anna fragen nach deiner Schule — erzähl ihnen davon.",
+	"sentencesLead": "🗣️ Tom fragt nach deiner Schule, Anna nach eurer Lehrerin — erzähl ihnen davon.",
 	"sentences": [
 		{
 			"hanzi": "这是我们的学校。",
@@ -1463,7 +1476,7 @@ LESSONS["068"] = {
 							2
 						]
 					],
-					"ru": "Ja, sehr groß. Unsere Schule hat viele Schüler."
+					"ru": "Ja, sie ist groß. Unsere Schule hat viele Schüler."
 				}
 			]
 		},
@@ -1472,19 +1485,23 @@ LESSONS["068"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你们学校有汉语老师吗?",
+					"hanzi": "那是我们的汉语老师吗?",
 					"pinyin": [
 						[
-							"nǐmen",
+							"nà",
+							4
+						],
+						[
+							"shì",
+							4
+						],
+						[
+							"wǒmen",
 							3
 						],
 						[
-							"xuéxiào",
-							2
-						],
-						[
-							"yǒu",
-							3
+							"de",
+							0
 						],
 						[
 							"Hànyǔ",
@@ -1500,16 +1517,16 @@ LESSONS["068"] = {
 							"?"
 						]
 					],
-					"ru": "Gibt es an eurer Schule eine Chinesischlehrerin? *(汉语 „Chinesisch“ kommt in der nächsten Lektion.)*"
+					"ru": "Ist das dort unsere Chinesischlehrerin? *(汉语 „Chinesisch“ kommt in der nächsten Lektion.)*"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "有，Tom 和我都是她的学生。",
+					"hanzi": "是，Tom 也认识她。",
 					"pinyin": [
 						[
-							"yǒu",
-							3,
+							"shì",
+							4,
 							","
 						],
 						[
@@ -1517,35 +1534,19 @@ LESSONS["068"] = {
 							0
 						],
 						[
-							"hé",
-							2
-						],
-						[
-							"wǒ",
+							"yě",
 							3
 						],
 						[
-							"dōu",
-							1
-						],
-						[
-							"shì",
+							"rènshi",
 							4
 						],
 						[
 							"tā",
 							1
-						],
-						[
-							"de",
-							0
-						],
-						[
-							"xuésheng",
-							2
 						]
 					],
-					"ru": "Ja. Tom und ich sind beide ihre Schüler."
+					"ru": "Ja. Tom kennt sie übrigens auch."
 				}
 			]
 		}
@@ -1694,7 +1695,7 @@ LESSONS["069"] = {
 	"sentencesLead": "🗣️ Tom hört dich Chinesisch sprechen — und macht dir ein Kompliment.",
 	"sentences": [
 		{
-			"hanzi": "他是我的汉语老师。",
+			"hanzi": "她是我的汉语老师。",
 			"pinyin": [
 				[
 					"tā",
@@ -1721,7 +1722,7 @@ LESSONS["069"] = {
 					3
 				]
 			],
-			"ru": "Er ist mein Chinesischlehrer."
+			"ru": "Sie ist meine Chinesischlehrerin."
 		},
 		{
 			"dialogue": [
@@ -1785,7 +1786,7 @@ LESSONS["069"] = {
 							3
 						]
 					],
-					"ru": "Danke! Ich habe eine sehr gute Lehrerin."
+					"ru": "Danke! Ich habe eine gute Lehrerin."
 				}
 			]
 		},
@@ -3107,7 +3108,7 @@ LESSONS["073"] = {
 							2
 						]
 					],
-					"ru": "Ja, ich bin Student an dieser Schule."
+					"ru": "Ja, ich bin Schüler an dieser Schule."
 				}
 			]
 		},

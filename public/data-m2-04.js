@@ -939,7 +939,7 @@ LESSONS["077"] = {
 	],
 	"intro": {
 		"heading": "Lektion 77 · „Geld“",
-		"body": "<strong>钱</strong> (qián) heißt „Geld“. Wie im Deutschen zählst du Geld nicht Stück für Stück: 钱 steht ohne Zählwort — 我有钱, 我没有钱, 他有很多钱.",
+		"body": "<strong>钱</strong> (qián) heißt „Geld“. Wie im Deutschen zählst du Geld nicht Stück für Stück: 钱 bekommt kein 个 — 我有钱, 我没有钱, 他有很多钱. Wie viel Geld es ist, sagst du mit 块: Das lernst du in der nächsten Lektion.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -948,7 +948,7 @@ LESSONS["077"] = {
 			"pinyin": "qián",
 			"tone": 2,
 			"meaning": "Geld",
-			"mnemonic": "<strong>Ton 2</strong> (qián) — steigend, wie bei der Frage: „Geld?“<br><br>Links steht 钅, das Zeichen für Metall, rechts 戋. Aus Metall waren früher die Münzen — also <strong>Geld</strong>.<br><br>📌 钱 ist nicht zählbar und bekommt kein Zählwort: 很多钱 — „viel Geld“."
+			"mnemonic": "<strong>Ton 2</strong> (qián) — steigend, wie bei der Frage: „Geld?“<br><br>Links steht 钅, das Zeichen für Metall, rechts 戋. Aus Metall waren früher die Münzen — also <strong>Geld</strong>.<br><br>📌 钱 bekommt kein 个: 很多钱 — „viel Geld“. Beträge zählst du mit 块 (nächste Lektion)."
 		}
 	],
 	"writers": [
@@ -958,8 +958,8 @@ LESSONS["077"] = {
 		}
 	],
 	"grammar": {
-		"title": "A + 有 + 钱 — Geld ohne Zählwort",
-		"lead": "<strong>钱</strong> ist wie „Geld“ im Deutschen nicht zählbar: Es steht ohne Zahl und ohne Zählwort. Du sagst, ob jemand Geld hat — und ob viel oder wenig.",
+		"title": "A + 有 + 钱 — Geld ohne 个",
+		"lead": "<strong>钱</strong> ist wie „Geld“ im Deutschen nicht zählbar: Ein 个 bekommt es nie — du sagst 很多钱 oder 没有钱. Beträge zählst du mit 块, dem Wort der nächsten Lektion. Heute sagst du, ob jemand Geld hat — und ob viel oder wenig.",
 		"formula": "A + <span class=\"tone-3\">有</span> + <span class=\"tone-2\">钱</span>",
 		"examples": [
 			{
@@ -1199,7 +1199,7 @@ LESSONS["077"] = {
 				"吗"
 			],
 			"successAudio": "你有钱吗",
-			"successHint": "✓ 你有钱吗? — 钱 steht ganz ohne Zählwort."
+			"successHint": "✓ 你有钱吗? — ohne 个 vor 钱."
 		},
 		{
 			"type": "audio_to_meaning",
@@ -1873,7 +1873,7 @@ LESSONS["079"] = {
 							"."
 						]
 					],
-					"ru": "Das ist ein sehr gutes Buch — zehn Yuan."
+					"ru": "Das ist ein gutes Buch — zehn Yuan."
 				}
 			]
 		}
@@ -2212,7 +2212,7 @@ LESSONS["080"] = {
 							"."
 						]
 					],
-					"ru": "Das Buch dort kostet neun Yuan, es ist sehr gut."
+					"ru": "Das Buch dort kostet neun Yuan, es ist gut."
 				}
 			]
 		}
@@ -2540,7 +2540,7 @@ LESSONS["081"] = {
 							"."
 						]
 					],
-					"ru": "Das ist ein sehr gutes Buch. Zehn Yuan."
+					"ru": "Das ist ein gutes Buch. Zehn Yuan."
 				},
 				{
 					"speaker": "Du",
@@ -2708,7 +2708,7 @@ LESSONS["081"] = {
 							3
 						]
 					],
-					"ru": "Danke! Dein Chinesisch ist sehr gut."
+					"ru": "Danke! Dein Chinesisch ist gut."
 				},
 				{
 					"speaker": "Du",
@@ -2749,10 +2749,10 @@ LESSONS["081"] = {
 			"type": "meaning_to_hanzi",
 			"heading": "🗣️ Der Verkäufer sagt: 你的汉语很好。 Was meint er?",
 			"options": [
-				"Dein Chinesisch ist sehr gut.",
-				"Dein Chinesischbuch ist sehr gut.",
+				"Dein Chinesisch ist gut.",
+				"Dein Chinesischbuch ist gut.",
 				"Du lernst viel Chinesisch.",
-				"Dein Lehrer ist sehr gut."
+				"Dein Lehrer ist gut."
 			],
 			"correct": 0
 		},
@@ -2905,7 +2905,7 @@ LESSONS["082"] = {
 	],
 	"intro": {
 		"heading": "Abschlusswiederholung · Teil 1",
-		"body": "Modul 2 ist fast geschafft! Vor der Prüfung wiederholst du in zwei Teilen das Wichtigste.<br><br>In <strong>Teil 1</strong> stellst du dich als <strong>Lukoran</strong> vor: deine Familie, das Alter und das Lernen — mit 妈妈, 爸爸, 没有, 岁, 学生 und deinem Schlüsselsatz 我学习汉语.",
+		"body": "Modul 2 ist fast geschafft! Vor der Prüfung wiederholst du in zwei Teilen das Wichtigste.<br><br>In <strong>Teil 1</strong> stellst du dich als <strong>Lukoran</strong> vor: deine Familie, das Alter und das Lernen — mit 妈妈, 爸爸, 岁, 学生 und deinem Schlüsselsatz 我学习汉语.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -3363,7 +3363,7 @@ LESSONS["083"] = {
 							2
 						]
 					],
-					"ru": "Hallo! Dieses Wörterbuch ist sehr gut, dreißig Yuan."
+					"ru": "Hallo! Dieses Wörterbuch ist gut, dreißig Yuan."
 				},
 				{
 					"speaker": "Du",
@@ -3446,7 +3446,7 @@ LESSONS["083"] = {
 							2
 						]
 					],
-					"ru": "Und dieses Buch? Es ist sehr gut, fünf Yuan."
+					"ru": "Und dieses Buch? Es ist gut, fünf Yuan."
 				},
 				{
 					"speaker": "Du",
@@ -3545,12 +3545,12 @@ LESSONS["083"] = {
 							3
 						]
 					],
-					"ru": "Lernst du Chinesisch? Dieses Chinesischbuch ist auch sehr gut."
+					"ru": "Lernst du Chinesisch? Dieses Chinesischbuch ist auch gut."
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我学习汉语。我有两本汉语书。",
+					"hanzi": "是，我学习汉语。我有三本汉语书。",
 					"pinyin": [
 						[
 							"shì",
@@ -3579,8 +3579,8 @@ LESSONS["083"] = {
 							3
 						],
 						[
-							"liǎng",
-							3
+							"sān",
+							1
 						],
 						[
 							"běn",
@@ -3595,7 +3595,7 @@ LESSONS["083"] = {
 							1
 						]
 					],
-					"ru": "Ja, ich lerne Chinesisch. Ich habe schon zwei Chinesischbücher."
+					"ru": "Ja, ich lerne Chinesisch. Ich habe schon drei Chinesischbücher."
 				}
 			]
 		},
@@ -3666,7 +3666,7 @@ LESSONS["083"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Dieses Buch ist sehr gut.“",
+			"heading": "Bilde den Satz: „Dieses Buch ist gut.“",
 			"tiles": [
 				"好",
 				"很",

@@ -333,24 +333,24 @@ LESSONS["084"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "🎧 Hör zu: Was bedeutet der Satz?",
-			"audio": "我妈妈也学习汉语。",
+			"audio": "我妈妈不学习汉语。",
 			"options": [
-				"Meine Mama lernt auch Chinesisch.",
 				"Meine Mama lernt kein Chinesisch.",
+				"Meine Mama lernt auch Chinesisch.",
 				"Meine Mama ist Chinesischlehrerin.",
-				"Lernt deine Mama auch Chinesisch?"
+				"Lernt deine Mama Chinesisch?"
 			],
 			"correct": 0
 		},
 		{
 			"type": "audio_to_meaning",
 			"heading": "🎧 Was hörst du?",
-			"audio": "Tom 是我的同学。",
+			"audio": "Anna 是我的同学。",
 			"options": [
-				"Tom ist mein Mitschüler.",
-				"Tom ist mein Lehrer.",
-				"Tom ist mein Sohn.",
-				"Ist Tom dein Mitschüler?"
+				"Anna ist meine Mitschülerin.",
+				"Anna ist meine Lehrerin.",
+				"Anna ist meine Tochter.",
+				"Ist Anna deine Mitschülerin?"
 			],
 			"correct": 0
 		},
@@ -444,18 +444,18 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich habe keine Tochter.“",
+			"heading": "Bilde den Satz: „Er hat keine Tochter.“",
 			"tiles": [
 				"女儿",
 				"没有",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"没有",
 				"女儿"
 			],
-			"successAudio": "我没有女儿"
+			"successAudio": "他没有女儿"
 		},
 		{
 			"type": "sentence_build",
@@ -782,7 +782,7 @@ LESSONS["084"] = {
 				"我有三本书。",
 				"我家有五个人。",
 				"我有两个书。",
-				"我儿子六岁。"
+				"我儿子八岁。"
 			],
 			"correct": 2,
 			"optionsAreHanzi": true,
@@ -802,11 +802,11 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du zeigst Anna deine Bücher. Was sagst du?",
-			"promptText": "„Ich habe zwei Chinesischbücher.“",
+			"heading": "🗣️ Anna fragt nach deinen Wörterbüchern. Was sagst du?",
+			"promptText": "„Ich habe zwei Wörterbücher.“",
 			"options": [
-				"我有二本汉语书。",
-				"我有两本汉语书。",
+				"我有二本字典。",
+				"我有两本字典。",
 				"Beides geht, 二 und 两 heißen ja beide „zwei“."
 			],
 			"correct": 1,
