@@ -596,7 +596,7 @@ LESSONS["128"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „letzte Woche“",
+			"heading": "Bilde den Ausdruck: „letzte Woche“",
 			"tiles": [
 				"星期",
 				"上"
@@ -1026,14 +1026,14 @@ LESSONS["130"] = {
 			"pinyin": "qùnián",
 			"tone": 4,
 			"meaning": "letztes Jahr, voriges Jahr",
-			"mnemonic": "<strong>Töne 4 + 2</strong> (qù-nián) — fallend, dann steigend.<br><br>去 („weggehen“ — das Zeichen übst du heute, als eigenes Wort folgt es in Lektion 135) + 年 („Jahr“): das Jahr, das <strong>weggegangen</strong> ist.<br><br>📌 Nie 上年 — immer 去年.<br><br>🎯 Das Jahr ist weggegangen, nicht hinuntergegangen."
+			"mnemonic": "<strong>Töne 4 + 2</strong> (qù-nián) — fallend, dann steigend.<br><br>去 („weggehen“ — das Zeichen übst du heute, als eigenes Wort folgt es in Lektion 135) + 年 („Jahr“): das Jahr, das <strong>weggegangen</strong> ist.<br><br>📌 Im Alltag nie 上年 — immer 去年.<br><br>🎯 Das Jahr ist weggegangen, nicht hinuntergegangen."
 		},
 		{
 			"hanzi": "明年",
 			"pinyin": "míngnián",
 			"tone": 2,
 			"meaning": "nächstes Jahr",
-			"mnemonic": "<strong>Töne 2 + 2</strong> (míng-nián) — beide steigend.<br><br>明 („hell“, bekannt aus 明天) + 年 („Jahr“).<br><br>📌 Nie 下年 — immer 明年.<br><br>🎯 明天 und 明年: 明 steht für das, was als Nächstes kommt."
+			"mnemonic": "<strong>Töne 2 + 2</strong> (míng-nián) — beide steigend.<br><br>明 („hell“, bekannt aus 明天) + 年 („Jahr“).<br><br>📌 Im Alltag nie 下年 — immer 明年.<br><br>🎯 明天 und 明年: 明 steht für das, was als Nächstes kommt."
 		},
 		{
 			"hanzi": "今年",
@@ -1323,7 +1323,7 @@ LESSONS["130"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Beim Jahr heißt es 去年 — ein Wort 上年 gibt es dafür nicht."
+			"optionHint": "Beim Jahr heißt es 去年 — 上年 sagt man im Alltag nicht."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1335,7 +1335,7 @@ LESSONS["130"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Beim Jahr heißt es 明年 — ein Wort 下年 gibt es dafür nicht."
+			"optionHint": "Beim Jahr heißt es 明年 — 下年 sagt man im Alltag nicht."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1515,7 +1515,7 @@ LESSONS["131"] = {
 		}
 	],
 	"grammar": {
-		"title": "A 在 B 里 — „A ist in B“",
+		"title": "A 在 B 里 — „A ist in B drinnen“",
 		"lead": "在 + Ort + 里 sagt: Etwas ist genau dort drinnen.",
 		"formula": "A + <span class=\"tone-4\">在</span> + Ort + <span class=\"tone-3\">里</span>",
 		"examples": [
@@ -2858,7 +2858,7 @@ LESSONS["135"] = {
 	],
 	"intro": {
 		"heading": "Lektion 135 · „wohin?“",
-		"body": "In der Schule <strong>sein</strong> heißt 我在学校 — mit der deutschen Präposition <strong>in</strong>. Zur Schule <strong>gehen</strong> ist etwas anderes: Dafür gibt es das Verb 去 (qù).<br><br>🚨 <strong>在</strong> + Ort heißt dort sein, <strong>去</strong> + Ort heißt dorthin gehen.",
+		"body": "In der Schule <strong>sein</strong> heißt 我在学校: Das Verb 在 steht für „sein“ und die deutsche Präposition <strong>in</strong> zugleich. Zur Schule <strong>gehen</strong> ist etwas anderes: Dafür gibt es das Verb 去 (qù).<br><br>🚨 <strong>在</strong> + Ort heißt dort sein, <strong>去</strong> + Ort heißt dorthin gehen.",
 		"showTonesExplainer": false
 	},
 	"newWords": [

@@ -515,7 +515,7 @@ LESSONS["138"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 那 oder 那儿?",
-			"promptText": "„jene Person“",
+			"promptText": "„die Person dort“",
 			"options": [
 				"那个人",
 				"那儿个人"

@@ -201,7 +201,7 @@ LESSONS["147"] = {
 							"?"
 						]
 					],
-					"ru": "Wo wohnt deine Familie?"
+					"ru": "Wo wohnst du?"
 				},
 				{
 					"speaker": "Du",
@@ -225,7 +225,7 @@ LESSONS["147"] = {
 							3
 						]
 					],
-					"ru": "Meine Familie wohnt in Peking."
+					"ru": "Ich wohne in Peking."
 				}
 			]
 		}
@@ -2010,7 +2010,7 @@ LESSONS["152"] = {
 			"hanzi": "看",
 			"pinyin": "kàn",
 			"tone": 4,
-			"meaning": "sehen, schauen; lesen"
+			"meaning": "schauen, ansehen; lesen"
 		}
 	]
 };
@@ -2611,7 +2611,7 @@ LESSONS["154"] = {
 			"hanzi": "看",
 			"pinyin": "kàn",
 			"tone": 4,
-			"meaning": "sehen, schauen; lesen"
+			"meaning": "schauen, ansehen; lesen"
 		}
 	]
 };
@@ -3413,7 +3413,7 @@ LESSONS["156"] = {
 			"hanzi": "看",
 			"pinyin": "kàn",
 			"tone": 4,
-			"meaning": "sehen, schauen; lesen"
+			"meaning": "schauen, ansehen; lesen"
 		}
 	]
 };

@@ -37,7 +37,7 @@ LESSONS["157"] = {
 	],
 	"grammar": {
 		"title": "Verb + Objekt: 喝茶",
-		"lead": "Erst das Verb, dann das Objekt — wie im Deutschen: Wer trinkt, trinkt etwas.",
+		"lead": "Erst das Verb, dann das Objekt — wie im einfachen deutschen Satz „Ich trinke Tee“. Auch wo das Deutsche das Verb ans Ende stellt, steht es im Chinesischen vor dem Objekt: 我想喝茶 — „Ich möchte Tee trinken“.",
 		"formula": "S + <span class=\"tone-1\">喝</span> + <span class=\"tone-2\">茶</span>",
 		"examples": [
 			{
@@ -370,7 +370,7 @@ LESSONS["158"] = {
 	],
 	"grammar": {
 		"title": "Zahl + 个 + Nomen",
-		"lead": "Zwischen Zahl und Nomen steht im Chinesischen immer ein Zählwort. Für Äpfel nimmst du das allgemeine 个.",
+		"lead": "Zwischen Zahl und Nomen steht im Chinesischen fast immer ein Zählwort — nur wenige Wörter wie 年 und 天 kommen ohne aus (一年, 一天). Für Äpfel nimmst du das allgemeine 个.",
 		"formula": "一/两/三… + <span class=\"tone-4\">个</span> + <span class=\"tone-2\">苹果</span>",
 		"examples": [
 			{
@@ -1111,7 +1111,7 @@ LESSONS["160"] = {
 				"ru": "Was bedeutet dieses Zeichen? (意思 — Bedeutung, nicht HSK 1; hier nur zum Verstehen)"
 			}
 		],
-		"tip": "🎯 In jeder Schreibphase dieses Kurses machst du genau das: <strong>写汉字</strong> — chinesische Schriftzeichen schreiben.<br><br>📌 Auch 字 zählst du mit 个: 这个字 — „dieses Zeichen“, 那个字 — „jenes Zeichen“."
+		"tip": "🎯 In jeder Schreibphase dieses Kurses machst du genau das: <strong>写汉字</strong> — chinesische Schriftzeichen schreiben.<br><br>📌 Auch 字 zählst du mit 个: 这个字 — „dieses Zeichen“, 那个字 — „das Zeichen dort“."
 	},
 	"sentencesLead": "🗣️ Zeichen schreiben und lernen:",
 	"sentences": [
@@ -1599,7 +1599,7 @@ LESSONS["161"] = {
 			"hanzi": "看",
 			"pinyin": "kàn",
 			"tone": 4,
-			"meaning": "sehen, schauen; lesen"
+			"meaning": "schauen, ansehen; lesen"
 		}
 	]
 };
@@ -3030,7 +3030,7 @@ LESSONS["166"] = {
 			"pinyin": "zěnmeyàng",
 			"tone": 3,
 			"meaning": "wie? wie ist es? (Einschätzung)",
-			"mnemonic": "<strong>Töne 3 + 0 + 4</strong> (zěn-me-yàng) — tief, neutral, dann kräftig fallend.<br><br>怎么 („wie“) + 样 (yàng, „Aussehen, Art“): „Wie sieht es aus?“<br><br>📌 Anders als 怎么 steht 怎么样 am ENDE des Satzes:<br>• <strong>X 怎么样?</strong> — Wie ist X?<br>• <strong>你怎么样?</strong> — Wie geht’s dir?<br>• <strong>这衣服怎么样?</strong> — Wie findest du diese Kleidung?<br><br>🎯 Mögliche Antworten: 很好 (sehr gut), 不错 (nicht schlecht), 漂亮 (hübsch), 不喜欢 (gefällt mir nicht)."
+			"mnemonic": "<strong>Töne 3 + 0 + 4</strong> (zěn-me-yàng) — tief, neutral, dann kräftig fallend.<br><br>怎么 („wie“) + 样 (yàng, „Aussehen, Art“): „Wie sieht es aus?“<br><br>📌 Anders als 怎么 steht 怎么样 am ENDE des Satzes:<br>• <strong>X 怎么样?</strong> — Wie ist X?<br>• <strong>你怎么样?</strong> — Wie geht’s dir?<br>• <strong>这衣服怎么样?</strong> — Wie findest du diese Kleidung?<br><br>🎯 Mögliche Antworten: 很好 (gut), 不错 (nicht schlecht), 漂亮 (hübsch), 不喜欢 (gefällt mir nicht)."
 		}
 	],
 	"writers": [
@@ -3330,7 +3330,7 @@ LESSONS["166"] = {
 			"hanzi": "很好",
 			"pinyin": "hěn hǎo",
 			"tone": 3,
-			"meaning": "sehr gut"
+			"meaning": "gut"
 		}
 	]
 };

@@ -809,7 +809,7 @@ LESSONS["170"] = {
 					4
 				],
 				[
-					"Hànzì",
+					"hànzì",
 					4
 				]
 			],
@@ -1761,7 +1761,7 @@ LESSONS["173"] = {
 				"ru": "Ich liebe China so sehr!"
 			}
 		],
-		"tip": "🎯 Die fünf häufigsten Ausrufe mit 太…了:<br>• <strong>太好了</strong> — „Super!“<br>• <strong>太漂亮了</strong> — „Wie schön!“<br>• <strong>太多了</strong> — „Viel zu viel!“<br>• <strong>太大了</strong> — „Viel zu groß!“<br>• <strong>太小了</strong> — „Viel zu klein!“"
+		"tip": "🎯 Die fünf häufigsten Ausrufe mit 太...了:<br>• <strong>太好了</strong> — „Super!“<br>• <strong>太漂亮了</strong> — „Wie schön!“<br>• <strong>太多了</strong> — „Viel zu viel!“<br>• <strong>太大了</strong> — „Viel zu groß!“<br>• <strong>太小了</strong> — „Viel zu klein!“"
 	},
 	"sentencesLead": "🗣️ Gefühle zeigen:",
 	"sentences": [
@@ -2432,7 +2432,7 @@ LESSONS["175"] = {
 			"pinyin": "liǎng",
 			"tone": 3,
 			"meaning": "zwei (vor einem Zählwort)",
-			"mnemonic": "<strong>Ton 3</strong> (liǎng) — tief, erst fallend, dann steigend.<br><br>两 ist symmetrisch gebaut — wie ein Paar.<br><br>📌 <strong>Die Hauptregel:</strong><br>• 二 beim Zählen, beim Vorlesen einer Zahl oder Ziffer und in größeren Zahlen (二十, 一百零二)<br>• 两 für zwei konkrete Dinge: 两个人, 两本书, 两块钱<br><br>🎯 <strong>2 + Zählwort</strong> ist immer <strong>两</strong>: 两个 (zwei Stück), 两本 (zwei Bücher), 两块 (zwei Yuan), 两岁 (zwei Jahre alt).<br><br>🚨 In zusammengesetzten Zahlen steht <strong>二</strong>:<br>• 12 = 十二 (nicht 十两)<br>• 22 = 二十二 (nicht 两十两)<br>• 200 = 两百 (häufiger) oder 二百<br>• 2000 = 两千 (häufiger) oder 二千<br>• das Jahr 2022: Ziffer für Ziffer, 二零二二"
+			"mnemonic": "<strong>Ton 3</strong> (liǎng) — tief, erst fallend, dann steigend.<br><br>两 ist symmetrisch gebaut — wie ein Paar.<br><br>📌 <strong>Die Hauptregel:</strong><br>• 二 beim Zählen, beim Vorlesen einer Zahl oder Ziffer und für Zehner und Einer in größeren Zahlen (二十, 一百零二)<br>• 两 für zwei konkrete Dinge: 两个人, 两本书, 两块钱<br><br>🎯 <strong>2 + Zählwort</strong> ist immer <strong>两</strong>: 两个 (zwei Stück), 两本 (zwei Bücher), 两块 (zwei Yuan), 两岁 (zwei Jahre alt).<br><br>🚨 Für die Zehner und Einer einer Zahl steht <strong>二</strong>; nur bei Hundertern und Tausendern ist 两 häufiger:<br>• 12 = 十二 (nicht 十两)<br>• 22 = 二十二 (nicht 两十两)<br>• 200 = 两百 (häufiger) oder 二百<br>• 2000 = 两千 (häufiger) oder 二千<br>• das Jahr 2022: Ziffer für Ziffer, 二零二二"
 		}
 	],
 	"writers": [
@@ -2443,7 +2443,7 @@ LESSONS["175"] = {
 	],
 	"grammar": {
 		"title": "Wann 两, wann 二?",
-		"lead": "Die Regel: <strong>vor einem Zählwort steht 两</strong>, in Zahlwörtern und beim Zählen 二.",
+		"lead": "Die Regel: <strong>vor einem Zählwort steht 两</strong>, beim Zählen und für die Zehner und Einer einer Zahl 二.",
 		"formula": "<span class=\"tone-3\">两</span> + Zähleinheitswort (个/本/块/岁...)",
 		"examples": [
 			{
@@ -2526,7 +2526,7 @@ LESSONS["175"] = {
 						4
 					]
 				],
-				"ru": "12 (in einem Zahlwort steht 二)"
+				"ru": "12 (die Zwei an der Einerstelle ist 二)"
 			},
 			{
 				"hanzi": "二零二六年",
@@ -2557,7 +2557,7 @@ LESSONS["175"] = {
 		],
 		"tip": "🚨 Die häufigsten Fehler:<br>❌ 二个学生 — so sagt man das nicht<br>✅ 两个学生<br>❌ 两十 — so sagt man das nicht<br>✅ 二十<br><br>📌 Hunderter und Tausender sind eine Grauzone: 200 = 两百 (lieber) oder 二百; 1000 = 一千; 2000 = 两千 (lieber) oder 二千.<br><br>🎯 Zählst du ohne Zählwort (一、二、三), nimmst du 二."
 	},
-	"sentencesLead": "🗣️ Zwei von etwas:",
+	"sentencesLead": "🗣️ Zwei von etwas — im Rollenspiel bist du diesmal 22 und hast einen kleinen Sohn:",
 	"sentences": [
 		{
 			"hanzi": "我有两个朋友。",
@@ -2759,7 +2759,7 @@ LESSONS["175"] = {
 							4
 						]
 					],
-					"ru": "Ich bin 22. (In einem Zahlwort steht 二; nach 22 kommt 岁 ohne 两.)"
+					"ru": "Ich bin 22. (In 22 steht die Zwei bei den Zehnern und bei den Einern, also zweimal 二; 两 nimmst du nur für eine einzelne Zwei vor 岁: 两岁.)"
 				}
 			]
 		}
@@ -2799,7 +2799,7 @@ LESSONS["175"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "In einem Zahlwort steht 二."
+			"optionHint": "Die Zwei an der Einerstelle ist 二: 十二."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2811,7 +2811,7 @@ LESSONS["175"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "In zusammengesetzten Zahlen steht immer 二."
+			"optionHint": "Bei Zehnern und Einern (12, 22 …) steht 二."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2968,7 +2968,7 @@ LESSONS["176"] = {
 			"pinyin": "dǎ diànhuà",
 			"tone": 3,
 			"meaning": "anrufen, telefonieren",
-			"mnemonic": "<strong>Töne 3 + 4 + 4</strong> (dǎ-diàn-huà) — tief, dann zweimal kräftig fallend.<br><br>打 („schlagen“) + 电话 („Telefon“, ein elektrisches Gespräch): wörtlich „das Telefon schlagen“ — denk an das Drehen der alten Wählscheibe.<br><br>📌 <strong>打</strong> ist ein vielseitiges HSK-1-Wort: 打电话 (telefonieren), 打车 (dǎ chē, ein Taxi nehmen, umgangssprachlich), 打人 (jemanden schlagen).<br><br>🎯 Jemanden anrufen: <strong>给 X 打电话</strong> (gěi X dǎ diànhuà). 给 heißt „geben; für, an“ (nicht HSK-1-Grundwortschatz, aber häufig)."
+			"mnemonic": "<strong>Töne 3 + 4 + 4</strong> (dǎ-diàn-huà) — tief, dann zweimal kräftig fallend.<br><br>打 („schlagen“) + 电话 („Telefon“, ein elektrisches Gespräch): wörtlich „das Telefon schlagen“ — vermutlich ein Erbe des Telegrafen, auf dessen Taste man wirklich schlug. Heute heißt 打 hier einfach „betätigen“.<br><br>📌 <strong>打</strong> ist ein vielseitiges HSK-1-Wort: 打电话 (telefonieren), 打车 (dǎ chē, ein Taxi nehmen, umgangssprachlich), 打人 (jemanden schlagen).<br><br>🎯 Jemanden anrufen: <strong>给 X 打电话</strong> (gěi X dǎ diànhuà). 给 heißt „geben; für, an“ (nicht HSK-1-Grundwortschatz, aber häufig)."
 		}
 	],
 	"writers": [
@@ -3061,7 +3061,7 @@ LESSONS["176"] = {
 		],
 		"tip": "🎯 给 (gěi) heißt hier „für, an“: Es zeigt, wen du anrufst. Es gehört nicht zum HSK-1-Grundwortschatz, ist in 给X打电话 aber sehr häufig.<br><br>📌 Auch möglich: erst 打电话, dann 给 + Person — mit derselben Bedeutung."
 	},
-	"sentencesLead": "🗣️ Telefonieren:",
+	"sentencesLead": "🗣️ Telefonieren — im Rollenspiel bist du Tom:",
 	"sentences": [
 		{
 			"hanzi": "我给爸爸打电话。",

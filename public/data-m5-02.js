@@ -26,14 +26,14 @@ LESSONS["178"] = {
 			"pinyin": "xiānsheng",
 			"tone": 1,
 			"meaning": "Herr (Anrede); Ehemann",
-			"mnemonic": "<strong>Töne 1 + neutral</strong> (xiān-sheng) — hoch und eben, dann kurz und leicht.<br><br>先 heißt „zuerst, vorher“, 生 „geboren werden, leben“: wörtlich „der früher Geborene“. Ein Wort des Respekts — früher sagte man es zu Lehrern, heute zu jedem Mann.<br><br>📌 So benutzt du 先生:<br>• Nachname + 先生: 王先生 — „Herr Wang“<br>• 我先生 — „mein Mann“ (umgangssprachlich)"
+			"mnemonic": "<strong>Töne 1 + 0</strong> (xiān-sheng) — hoch und eben, dann kurz und leicht.<br><br>先 heißt „zuerst, vorher“, 生 „geboren werden, leben“: wörtlich „der früher Geborene“. Ein Wort des Respekts — früher sagte man es zu Lehrern, heute zu jedem Mann.<br><br>📌 So benutzt du 先生:<br>• Nachname + 先生: 王先生 — „Herr Wang“<br>• 我先生 — „mein Mann“ (umgangssprachlich)"
 		},
 		{
 			"hanzi": "小姐",
 			"pinyin": "xiǎojie",
 			"tone": 3,
 			"meaning": "Frau (Anrede für eine junge Frau)",
-			"mnemonic": "<strong>Töne 3 + neutral</strong> (xiǎo-jie) — tief, dann kurz und leicht.<br><br>小 („klein“) + 姐 („ältere Schwester“): die höfliche Anrede für eine junge Frau.<br><br>🚨 Auf dem chinesischen Festland kann das bloße 小姐 unhöflich klingen. Sicherer sind:<br>• Nachname + 小姐: 王小姐 — „Frau Wang“<br>• 美女 (měinǚ, wörtlich „schöne Frau“) — locker und umgangssprachlich<br>• einfach 你好<br><br>📌 In Taiwan und Hongkong ist 小姐 ganz neutral und die übliche Anrede."
+			"mnemonic": "<strong>Töne 3 + 0</strong> (xiǎo-jie) — tief, dann kurz und leicht.<br><br>小 („klein“) + 姐 („ältere Schwester“): die höfliche Anrede für eine junge Frau.<br><br>🚨 Auf dem chinesischen Festland kann das bloße 小姐 unhöflich klingen. Sicherer sind:<br>• Nachname + 小姐: 王小姐 — „Frau Wang“<br>• 美女 (měinǚ, wörtlich „schöne Frau“) — locker und umgangssprachlich<br>• einfach 你好<br><br>📌 In Taiwan und Hongkong ist 小姐 ganz neutral und die übliche Anrede."
 		}
 	],
 	"writers": [
@@ -125,7 +125,7 @@ LESSONS["178"] = {
 				"ru": "Woher kommst du? (wörtlich: „Du bist ein Mensch welchen Landes?“)"
 			}
 		],
-		"tip": "🎯 Das Standardpaar beim Kennenlernen:<br>• Frage: 你是哪国人? — „Woher kommst du?“<br>• Antwort: 我是X人。 — „Ich bin …“ (X = das Land)<br><br>📌 Drei Nationalitäten:<br>• 中国人 — Chinese, Chinesin<br>• 英国人 (Yīngguó rén) — Brite, Britin (英国 — „Großbritannien“, nicht HSK 1)<br>• 美国人 (Měiguó rén) — Amerikaner, Amerikanerin"
+		"tip": "🎯 Das Standardpaar beim Kennenlernen:<br>• Frage: 你是哪国人? — „Woher kommst du?“<br>• Antwort: 我是X人。 — „Ich bin …“ (X = das Land)<br><br>📌 Drei Nationalitäten:<br>• 中国人 — Chinese, Chinesin<br>• 英国人 (Yīngguó rén) — Brite, Britin (英国 — „Großbritannien“, nicht HSK 1)<br>• 美国人 (Měiguó rén) — Amerikaner, Amerikanerin (美国 — „USA“, nicht HSK 1)"
 	},
 	"sentencesLead": "🗣️ Sich vorstellen:",
 	"sentences": [
@@ -1310,7 +1310,7 @@ LESSONS["182"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Szenario: ein voller Tag — ein Anruf, ein Arztbesuch und eine Einladung",
+	"sentencesLead": "🗣️ Szenario: Toms voller Tag, du spielst Tom — ein Anruf, ein Arztbesuch und eine Einladung",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1897,7 +1897,7 @@ LESSONS["183"] = {
 			"pinyin": "dōngxi",
 			"tone": 1,
 			"meaning": "Ding, Sache",
-			"mnemonic": "<strong>Töne 1 + neutral</strong> (dōng-xi) — hoch, dann kurz und leicht.<br><br>东 heißt „Osten“, 西 „Westen“: wörtlich „Ost-West“ — alles, was es zwischen Osten und Westen gibt.<br><br>📌 So benutzt du 东西:<br>• 买东西 — einkaufen<br>• 吃东西 — etwas essen<br>• 这是什么东西? — „Was ist das für ein Ding?“<br><br>🚨 Die zweite Silbe ist tonlos! Mit vollem Ton, dōngxī, meint man die Himmelsrichtungen „Osten und Westen“."
+			"mnemonic": "<strong>Töne 1 + 0</strong> (dōng-xi) — hoch, dann kurz und leicht.<br><br>东 heißt „Osten“, 西 „Westen“: wörtlich „Ost-West“ — alles, was es zwischen Osten und Westen gibt.<br><br>📌 So benutzt du 东西:<br>• 买东西 — einkaufen<br>• 吃东西 — etwas essen<br>• 这是什么东西? — „Was ist das für ein Ding?“<br><br>🚨 Die zweite Silbe ist tonlos! Mit vollem Ton, dōngxī, meint man die Himmelsrichtungen „Osten und Westen“."
 		}
 	],
 	"writers": [
@@ -2109,7 +2109,7 @@ LESSONS["183"] = {
 							2
 						]
 					],
-					"ru": "Ich möchte etwas essen, weiß aber nicht, was."
+					"ru": "Ich möchte etwas essen, weiß aber nicht, was. (知道 — „wissen“, nicht HSK 1)"
 				}
 			]
 		}
@@ -2281,7 +2281,7 @@ LESSONS["184"] = {
 						"!"
 					]
 				],
-				"ru": "Mach bitte die Tür auf!"
+				"ru": "Mach bitte die Tür auf! (门 — „Tür“, nicht HSK 1)"
 			}
 		],
 		"tip": "📌 开 passt zu vielen Objekten:<br>• 开门 — die Tür öffnen<br>• 开电视, 开电脑 — einschalten<br>• 开车 — Auto fahren<br>• 开商店 — ein Geschäft eröffnen<br><br>🎯 <strong>不会开车</strong> — du hast es nie gelernt. <strong>不能开车</strong> — du könntest, aber die Umstände lassen es gerade nicht zu."
@@ -2353,7 +2353,7 @@ LESSONS["184"] = {
 							"!"
 						]
 					],
-					"ru": "Mach bitte die Tür auf!"
+					"ru": "Mach bitte die Tür auf! (门 — „Tür“, nicht HSK 1)"
 				},
 				{
 					"speaker": "Du",
@@ -2393,12 +2393,12 @@ LESSONS["184"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "开车 heißt selbst fahren, mit 坐车 fährst du als Beifahrer mit."
+			"optionHint": "开车 heißt selbst fahren; mit 坐车 fährst du als Fahrgast mit."
 		},
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 Und wenn du im Auto nur mitfährst?",
-			"promptText": "Beifahrer",
+			"promptText": "Fahrgast",
 			"options": [
 				"我开车",
 				"我坐车"

@@ -325,7 +325,7 @@ LESSONS["189"] = {
 		"srs"
 	],
 	"intro": {
-		"heading": "Gesamtwiederholung",
+		"heading": "Wiederholung",
 		"body": "Sechs Wörter für den Alltag: <strong>东西, 开, 天气, 冷, 热, 住</strong>.<br><br>📌 Heute hörst du ein ganzes Gespräch: übers Einziehen, übers Wetter und über deinen Tag.",
 		"showTonesExplainer": false
 	},
@@ -1762,7 +1762,7 @@ LESSONS["193"] = {
 				"ru": "Heute geht es mir ein bisschen besser."
 			}
 		],
-		"tip": "🚨 Nicht mit 很 verwechseln:<br>• 很 + Adjektiv — „sehr“: 很好 — „sehr gut“<br>• Adjektiv + 一点儿 — „etwas …er“: 好一点儿 — „etwas besser“<br><br>🎯 Die bescheidene Antwort, wenn man dich auf dein Chinesisch anspricht:<br>你会说汉语吗? — <strong>会一点儿。</strong> — „Sprichst du Chinesisch?“ — „Ein bisschen.“"
+		"tip": "🚨 Nicht mit 很 verwechseln:<br>• 很 + Adjektiv — das Bindeglied, betont „sehr“: 很好 — „gut“ oder „sehr gut“<br>• Adjektiv + 一点儿 — „etwas …er“: 好一点儿 — „etwas besser“<br><br>🎯 Die bescheidene Antwort, wenn man dich auf dein Chinesisch anspricht:<br>你会说汉语吗? — <strong>会一点儿。</strong> — „Sprichst du Chinesisch?“ — „Ein bisschen.“"
 	},
 	"sentencesLead": "🗣️ Nur ein bisschen:",
 	"sentences": [
@@ -2285,7 +2285,7 @@ LESSONS["195"] = {
 		"srs"
 	],
 	"intro": {
-		"heading": "Gesamtwiederholung",
+		"heading": "Wiederholung",
 		"body": "Fünf Wörter aus den letzten Lektionen: <strong>狗, 猫, 水果, 一点儿, 些</strong>.<br><br>📌 Heute hörst du ein langes Gespräch aus dem Alltag.",
 		"showTonesExplainer": false
 	},
@@ -2365,14 +2365,10 @@ LESSONS["195"] = {
 				{
 					"speaker": "Verkäufer",
 					"side": "left",
-					"hanzi": "这一些十块，那些十五块。",
+					"hanzi": "这些十块，那些十五块。",
 					"pinyin": [
 						[
-							"zhè",
-							4
-						],
-						[
-							"yìxiē",
+							"zhèxiē",
 							4
 						],
 						[
@@ -3201,7 +3197,7 @@ LESSONS["197"] = {
 			"audio": "我在中国有一个朋友",
 			"options": [
 				"Ich habe zwei Freunde in China.",
-				"Ich habe einen Freund in China.",
+				"Ich habe genau einen Freund in China.",
 				"Ich habe keine Freunde in China.",
 				"Ich habe viele Freunde in China."
 			],

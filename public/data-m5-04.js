@@ -535,11 +535,11 @@ LESSONS["200"] = {
 	],
 	"intro": {
 		"heading": "🎉 Herzlichen Glückwunsch!",
-		"body": "Du hast <strong>200 Lektionen</strong> abgeschlossen und den HSK-1-Wortschatz gelernt: ~170 Wörter und Wendungen, dazu die wichtigsten Satzmuster.<br><br>📜 Das kannst du jetzt:<br>• dich vorstellen und Fragen an dein Gegenüber stellen<br>• über Familie, Alter, Arbeit und Hobbys sprechen<br>• Uhrzeit, Tagesablauf und Pläne beschreiben<br>• Ort, Richtung und Bewegung angeben<br>• einkaufen, Essen bestellen und telefonieren<br>• Wetter und Gefühle beschreiben und deine Meinung sagen<br>• ~180 Schriftzeichen beim Sprechen und Schreiben verwenden<br><br>📌 Zum Schluss ein großes Gespräch, das so viel wie möglich aus dem ganzen Kurs verwendet.<br><br>🎯 Als Nächstes wartet HSK 2 mit 300 Wörtern. Das Fundament hast du gelegt — und das war der schwerste Teil.",
+		"body": "Du hast <strong>200 Lektionen</strong> abgeschlossen und ~170 Wörter und Wendungen gelernt — darunter fast alle 150 Wörter von HSK 1 — und dazu die wichtigsten Satzmuster.<br><br>📜 Das kannst du jetzt:<br>• dich vorstellen und Fragen an dein Gegenüber stellen<br>• über Familie, Alter, Arbeit und Hobbys sprechen<br>• Uhrzeit, Tagesablauf und Pläne beschreiben<br>• Ort, Richtung und Bewegung angeben<br>• einkaufen, Essen bestellen und telefonieren<br>• Wetter und Gefühle beschreiben und deine Meinung sagen<br>• ~180 Schriftzeichen lesen und die meisten davon auch selbst schreiben<br><br>📌 Zum Schluss ein großes Gespräch, das so viel wie möglich aus dem ganzen Kurs verwendet.<br><br>🎯 Als Nächstes wartet HSK 2 mit 300 Wörtern. Das Fundament hast du gelegt — und das war der schwerste Teil.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Das große Finale: ein Tag im Leben",
+	"sentencesLead": "🗣️ Das große Finale — du spielst Anna: ein Tag in ihrem Leben",
 	"sentences": [
 		{
 			"dialogue": [
