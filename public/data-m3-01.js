@@ -2752,7 +2752,7 @@ LESSONS["093"] = {
 						3
 					]
 				],
-				"ru": "Ich höre dem Lehrer zu."
+				"ru": "Ich höre der Lehrerin zu."
 			},
 			{
 				"hanzi": "你听我说。",
@@ -2799,7 +2799,7 @@ LESSONS["093"] = {
 				"ru": "Heute höre ich Chinesisch."
 			}
 		],
-		"tip": "🇨🇳 Drei Ausdrücke mit 听:<br>• 听音乐 — Musik hören (音乐 — „Musik“, nicht in HSK 1)<br>• 听老师 — dem Lehrer zuhören<br>• 听话 — gehorchen, brav sein (话 — „Worte, Rede“, nicht in HSK 1)"
+		"tip": "🇨🇳 Drei Ausdrücke mit 听:<br>• 听音乐 — Musik hören (音乐 — „Musik“, nicht in HSK 1)<br>• 听老师 — der Lehrerin zuhören<br>• 听话 — gehorchen, brav sein (话 — „Worte, Rede“, nicht in HSK 1)"
 	},
 	"sentencesLead": "🗣️ Was wir hören",
 	"sentences": [
@@ -2819,7 +2819,7 @@ LESSONS["093"] = {
 					3
 				]
 			],
-			"ru": "Ich höre dem Lehrer zu."
+			"ru": "Ich höre der Lehrerin zu."
 		},
 		{
 			"dialogue": [
@@ -2886,7 +2886,7 @@ LESSONS["093"] = {
 					3
 				]
 			],
-			"ru": "Heute hören wir dem Lehrer zu."
+			"ru": "Heute hören wir der Lehrerin zu."
 		}
 	],
 	"quizzes": [
@@ -2904,7 +2904,7 @@ LESSONS["093"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich höre dem Lehrer zu.“",
+			"heading": "Bilde den Satz: „Ich höre der Lehrerin zu.“",
 			"tiles": [
 				"老师",
 				"听",
@@ -2961,10 +2961,10 @@ LESSONS["093"] = {
 			"heading": "Hör zu: Was macht die Person?",
 			"audio": "我听老师",
 			"options": [
-				"hört dem Lehrer zu",
-				"schaut den Lehrer an",
-				"kennt den Lehrer",
-				"mag den Lehrer nicht"
+				"hört der Lehrerin zu",
+				"schaut die Lehrerin an",
+				"kennt die Lehrerin",
+				"mag die Lehrerin nicht"
 			],
 			"correct": 0
 		}

@@ -694,7 +694,7 @@ LESSONS["097"] = {
 					3
 				]
 			],
-			"ru": "Ich lerne Chinesisch: Ich lese Bücher, höre dem Lehrer zu, spreche Chinesisch, lese laut und schreibe."
+			"ru": "Ich lerne Chinesisch: Ich lese Bücher, höre der Lehrerin zu, spreche Chinesisch, lese laut und schreibe."
 		},
 		{
 			"dialogue": [
@@ -859,7 +859,7 @@ LESSONS["097"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich höre heute dem Lehrer zu.“",
+			"heading": "Bilde den Satz: „Ich höre heute der Lehrerin zu.“",
 			"tiles": [
 				"老师",
 				"听",
@@ -1044,7 +1044,7 @@ LESSONS["098"] = {
 							4
 						]
 					],
-					"ru": "Ich lerne Chinesisch. Ich lese Bücher, höre dem Lehrer zu und schreibe chinesische Schriftzeichen. *(汉字 „chinesische Schriftzeichen“ — 字 „Schriftzeichen“ lernst du in Lektion 160 als eigenes Wort; du kennst es schon aus 名字 und 字典)*"
+					"ru": "Ich lerne Chinesisch. Ich lese Bücher, höre der Lehrerin zu und schreibe chinesische Schriftzeichen. *(汉字 „chinesische Schriftzeichen“ — 字 „Schriftzeichen“ lernst du in Lektion 160 als eigenes Wort; du kennst es schon aus 名字 und 字典)*"
 				}
 			]
 		},
@@ -1304,7 +1304,7 @@ LESSONS["098"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Bilde den Satz: „Ich höre dem Lehrer zu.“",
+			"heading": "🗣️ Bilde den Satz: „Ich höre der Lehrerin zu.“",
 			"tiles": [
 				"老师",
 				"听",

@@ -1503,7 +1503,7 @@ LESSONS["108"] = {
 							3
 						]
 					],
-					"ru": "Vormittags lese ich und höre dem Lehrer zu."
+					"ru": "Vormittags lese ich und höre der Lehrerin zu."
 				}
 			]
 		}
