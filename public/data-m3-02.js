@@ -1945,7 +1945,7 @@ LESSONS["100"] = {
 		],
 		"tip": "🆚 <strong>了₁ oder 了₂?</strong><br>• 了₁: V + 了 + Objekt — die Handlung ist abgeschlossen: 我看了书。<br>• 了₂: … + 了 am Ende — der Zustand hat sich geändert: 下雨了。<br>Beides in einem Satz: 我看了三本书了。 — „Ich habe schon drei Bücher gelesen (und lese weiter).“"
 	},
-	"sentencesLead": "🗣️ Was sich verändert hat",
+	"sentencesLead": "🗣️ Was sich verändert hat — im Dialog sind zwei Jahre vergangen",
 	"sentences": [
 		{
 			"hanzi": "下雨了。",
