@@ -918,7 +918,7 @@ LESSONS["004"] = {
 				"ru": "Mir geht es gut."
 			}
 		],
-		"tip": "💡 Ohne 很 klingt 我好 knapp und wie ein Vergleich. Wenn dich jemand fragt, wie es dir geht, sag lieber <strong>我很好</strong>."
+		"tip": "💡 Ohne 很 klingt 我好 knapp und nach einem Gegensatz — als ginge es jemand anderem nicht gut. Wenn dich jemand fragt, wie es dir geht, sag lieber <strong>我很好</strong>."
 	},
 	"sentencesLead": "Zwei Arten zu sagen, dass es dir gut geht — und ein kurzer Wortwechsel.",
 	"sentences": [

@@ -780,14 +780,14 @@ LESSONS["012"] = {
 			"heading": "🚨 Achtung, Falle!",
 			"promptText": "Welcher Satz ist falsch?",
 			"options": [
-				"我是很好。",
+				"我是好。",
 				"我很好。",
 				"我是 Lukoran。",
 				"他不是 Tom。"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "❌ 我是很好 — vor einem Adjektiv steht kein 是. Richtig ist 我很好."
+			"optionHint": "❌ 我是好 — vor einem Adjektiv steht kein 是, sondern 很. Richtig ist 我很好."
 		},
 		{
 			"type": "audio_to_meaning",
@@ -2241,7 +2241,7 @@ LESSONS["017"] = {
 	],
 	"intro": {
 		"heading": "Lektion 17 · 的",
-		"body": "Heute lernst du eines der häufigsten Zeichen des Chinesischen: <strong>的</strong> (de).<br><br>的 verbindet zwei Wörter wie „-s“ oder „von“ im Deutschen: 我的名字 — „mein Name“, Tom 的朋友 — „Toms Freund“.<br><br>📌 我的 = mein, 你的 = dein, 他的 = sein, 她的 = ihr.",
+		"body": "Heute lernst du eines der häufigsten Zeichen des Chinesischen: <strong>的</strong> (de).<br><br>的 verbindet zwei Wörter wie „-s“ oder „von“ im Deutschen: 我的名字 — „mein Name“, Tom 的朋友 — „Toms Freunde“.<br><br>📌 我的 = mein, 你的 = dein, 他的 = sein, 她的 = ihr.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -2298,7 +2298,7 @@ LESSONS["017"] = {
 						2
 					]
 				],
-				"ru": "Toms Freund"
+				"ru": "Toms Freunde"
 			},
 			{
 				"hanzi": "她是我的朋友。",
@@ -2532,7 +2532,7 @@ LESSONS["017"] = {
 							2
 						]
 					],
-					"ru": "Er ist Annas Freund.",
+					"ru": "Er ist ein Freund von Anna.",
 					"avatar": "🧑"
 				}
 			]
@@ -2619,10 +2619,10 @@ LESSONS["017"] = {
 			"heading": "Was bedeutet der Satz?",
 			"audio": "我的朋友叫 Tom。",
 			"options": [
-				"Mein Freund heißt Tom.",
+				"Ein Freund von mir heißt Tom.",
 				"Ich heiße Tom.",
-				"Dein Freund heißt Tom.",
-				"Mein Freund heißt nicht Tom."
+				"Ein Freund von dir heißt Tom.",
+				"Ein Freund von mir heißt nicht Tom."
 			],
 			"correct": 0
 		},
@@ -3298,7 +3298,7 @@ LESSONS["019"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我的朋友? 她叫 Anna。",
+					"hanzi": "我的朋友叫 Anna。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -3310,12 +3310,7 @@ LESSONS["019"] = {
 						],
 						[
 							"péngyou",
-							2,
-							"?"
-						],
-						[
-							"tā",
-							1
+							2
 						],
 						[
 							"jiào",
@@ -3326,7 +3321,7 @@ LESSONS["019"] = {
 							0
 						]
 					],
-					"ru": "Meine Freunde? Eine heißt Anna.",
+					"ru": "Eine Freundin von mir heißt Anna.",
 					"avatar": "🧑"
 				}
 			]
@@ -3480,7 +3475,7 @@ LESSONS["020"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Tom und du lernt euch kennen — von der Begrüßung bis zur Freundin.",
+	"sentencesLead": "🗣️ Tom und du lernt euch kennen — vom ersten Gruß bis zu Anna, einer Freundin von dir.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3846,7 +3841,7 @@ LESSONS["020"] = {
 			"options": [
 				"Andrew ist ein Freund von mir.",
 				"Andrew ist ein Freund von dir.",
-				"Ich bin Andrews Freund.",
+				"Andrew ist ein Freund von ihr.",
 				"Ist Andrew ein Freund von mir?"
 			],
 			"correct": 0

@@ -90,7 +90,7 @@ LESSONS["021"] = {
 						2
 					]
 				],
-				"ru": "Er ist auch Toms Freund."
+				"ru": "Er ist auch ein Freund von Tom."
 			}
 		],
 		"tip": "❌ <strong>我很好也</strong> — falsch! Im Deutschen darf “auch” am Ende stehen, im Chinesischen nie.<br><br>✅ 我也很好。<br>✅ 她也是我的朋友。<br><br>也 steht immer direkt <strong>vor</strong> dem Verb (是, 叫) oder vor 很."
@@ -366,7 +366,7 @@ LESSONS["021"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Meinem Freund geht es auch gut.”",
+			"heading": "Bilde den Satz: “Meinen Freunden geht es auch gut.”",
 			"tiles": [
 				"很",
 				"朋友",
@@ -391,10 +391,10 @@ LESSONS["021"] = {
 			"heading": "Was bedeutet der Satz?",
 			"audio": "我也是他的朋友。",
 			"options": [
-				"Ich bin auch sein Freund.",
-				"Ich bin sein Freund.",
+				"Ich bin auch ein Freund von ihm.",
+				"Ich bin ein Freund von ihm.",
 				"Er ist auch ein Freund von mir.",
-				"Bist du auch sein Freund?"
+				"Bist du auch ein Freund von ihm?"
 			],
 			"correct": 0
 		},
@@ -746,7 +746,7 @@ LESSONS["022"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🚨 Amy fragt, wie ihr heißt. Welcher Satz ist richtig? (“und” steht hier noch auf Deutsch.)",
+			"heading": "🚨 Amy fragt Tom und Lily, wie sie heißen. Welcher Satz ist richtig? (“und” steht hier noch auf Deutsch.)",
 			"promptText": "“Unsere Namen sind Tom und Lily.”",
 			"options": [
 				"我的们名字是 Tom und Lily。",
@@ -1208,7 +1208,7 @@ LESSONS["024"] = {
 			"pinyin": "nǐmen",
 			"tone": 3,
 			"meaning": "ihr (mehrere Personen)",
-			"mnemonic": "<strong>Ton 3 + neutral</strong> (nǐ-men) — 你 sinkt und steigt, 们 ist kurz und tonlos.<br><br>你 + 们 = “ihr”: alle, die du gerade ansprichst. Du kennst es schon aus dem Gruß 你们好.<br><br>⚠️ Zu 您 (Lektion 2) gibt es keine höfliche Mehrzahl: Auch Fremde oder Ältere sprichst du als Gruppe mit 你们 an."
+			"mnemonic": "<strong>Ton 3 + neutral</strong> (nǐ-men) — 你 sinkt und steigt, 们 ist kurz und tonlos.<br><br>你 + 们 = “ihr”: alle, die du gerade ansprichst. Du kennst es schon aus dem Gruß 你们好.<br><br>⚠️ Eine höfliche Mehrzahl zu 您 (Lektion 2) ist unüblich: Auch Fremde oder Ältere sprichst du als Gruppe meist mit 你们 an."
 		},
 		{
 			"hanzi": "他们",
@@ -1285,14 +1285,14 @@ LESSONS["024"] = {
 		],
 		"tip": "🧩 Und eine gemischte Gruppe? Tom 和 Anna → <strong>他们</strong>. 她们 schreibt man nur, wenn <strong>ausschließlich Frauen</strong> gemeint sind.<br><br>🎵 Beim Sprechen gibt es keinen Unterschied: 他们 und 她们 klingen beide tāmen."
 	},
-	"sentencesLead": "🗣️ Tom stellt dir, Lukoran, Anna vor, eine Freundin von ihm — dann geht es um euch alle.",
+	"sentencesLead": "🗣️ Tom stellt dir, Lukoran, Ben vor, einen Freund von ihm — dann geht es um euch alle.",
 	"sentences": [
 		{
 			"dialogue": [
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Lukoran，这是我的朋友 Anna。",
+					"hanzi": "Lukoran，这是我的朋友 Ben。",
 					"pinyin": [
 						[
 							"Lukoran",
@@ -1320,16 +1320,16 @@ LESSONS["024"] = {
 							2
 						],
 						[
-							"Anna",
+							"Ben",
 							0
 						]
 					],
-					"ru": "Lukoran, das ist Anna, eine Freundin von mir. *(这 “das, dies” lernst du später, in Modul 2.)*"
+					"ru": "Lukoran, das ist Ben, ein Freund von mir. *(这 “das, dies” lernst du später, in Modul 2.)*"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "你好，Anna！",
+					"hanzi": "你好，Ben！",
 					"pinyin": [
 						[
 							"nǐ",
@@ -1341,12 +1341,12 @@ LESSONS["024"] = {
 							","
 						],
 						[
-							"Anna",
+							"Ben",
 							0,
 							"!"
 						]
 					],
-					"ru": "Hallo, Anna!"
+					"ru": "Hallo, Ben!"
 				}
 			]
 		},
@@ -2111,7 +2111,7 @@ LESSONS["026"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "Tom，她们也是你的朋友吗?",
+					"hanzi": "Tom，他们也是你的朋友吗?",
 					"pinyin": [
 						[
 							"Tom",
@@ -2153,7 +2153,7 @@ LESSONS["026"] = {
 				{
 					"speaker": "Tom",
 					"side": "right",
-					"hanzi": "是，她们都是我的朋友。",
+					"hanzi": "是，他们都是我的朋友。",
 					"pinyin": [
 						[
 							"shì",
@@ -2185,7 +2185,7 @@ LESSONS["026"] = {
 							2
 						]
 					],
-					"ru": "Ja, mit allen bin ich befreundet."
+					"ru": "Ja, mit beiden bin ich befreundet."
 				}
 			]
 		}
@@ -2260,7 +2260,7 @@ LESSONS["026"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Anna fragt nach Tom und Andrew. Sag: „Die beiden sind befreundet.“",
+			"heading": "🗣️ Anna fragt nach Tom und Andrew. Sag: „Sie sind beide Freunde.“",
 			"tiles": [
 				"朋友",
 				"是",
@@ -2304,7 +2304,7 @@ LESSONS["026"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Frag Tom und Anna: „Seid ihr befreundet?“",
+			"heading": "🗣️ Frag Tom und Anna: „Seid ihr beide befreundet?“",
 			"tiles": [
 				"吗",
 				"朋友",
@@ -2759,7 +2759,7 @@ LESSONS["028"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "四 sì ist die Vier, 是 shì heißt „sein“. Hör auf das „sch“ in shì."
+			"optionHint": "四 sì ist die Vier, 是 shì heißt „sein“. Achte beim Sprechen auf das „sch“ in shì."
 		},
 		{
 			"type": "sentence_build",

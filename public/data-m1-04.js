@@ -153,7 +153,7 @@ LESSONS["031"] = {
 					2
 				]
 			],
-			"ru": "Ich habe einen Freund."
+			"ru": "Ich habe genau einen Freund."
 		},
 		{
 			"hanzi": "他们有三个好朋友。",
@@ -364,7 +364,7 @@ LESSONS["031"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich habe einen Freund.“",
+			"heading": "Bilde den Satz: „Ich habe genau einen Freund.“",
 			"tiles": [
 				"朋友",
 				"个",
@@ -420,7 +420,7 @@ LESSONS["031"] = {
 			"heading": "Was bedeutet der Satz?",
 			"audio": "他有两个朋友。",
 			"options": [
-				"Er hat einen Freund.",
+				"Er hat genau einen Freund.",
 				"Er hat drei Freunde.",
 				"Er hat zwei Freunde.",
 				"Hat er zwei Freunde?"
@@ -1313,7 +1313,7 @@ LESSONS["034"] = {
 						"?"
 					]
 				],
-				"ru": "Wie viele Personen hat deine Familie?"
+				"ru": "Wie viele seid ihr in deiner Familie?"
 			},
 			{
 				"hanzi": "你们有多少朋友?",
@@ -1411,7 +1411,7 @@ LESSONS["034"] = {
 					2
 				]
 			],
-			"ru": "Wie viele Personen hat deine Familie? Wir sind zu fünft."
+			"ru": "Wie viele seid ihr in deiner Familie? Wir sind zu fünft."
 		},
 		{
 			"hanzi": "你们有多少朋友? 我们有十个。",
@@ -1504,7 +1504,7 @@ LESSONS["034"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 几 — mit oder ohne Zählwort?",
-			"promptText": "Du fragst Anna: „Wie viele Personen hat deine Familie?“",
+			"promptText": "Du fragst Anna: „Wie viele seid ihr in deiner Familie?“",
 			"options": [
 				"你家有几个人?",
 				"你家有几人?"
@@ -2567,7 +2567,7 @@ LESSONS["037"] = {
 					3
 				]
 			],
-			"ru": "Meinem Freund geht es auch gut."
+			"ru": "Meinen Freunden geht es auch gut."
 		}
 	],
 	"quizzes": [
@@ -2783,7 +2783,7 @@ LESSONS["038"] = {
 		],
 		"tip": "🎵 不 vor 漂亮 klingt <strong>bú</strong>: bú piàoliang. Denn piào hat den 4. Ton, und vor einem 4. Ton steigt 不 in den 2. Ton — wie bei 不是 (bú shì).<br><br>⚠️ Kein 是 vor dem Adjektiv: 她是漂亮 ist falsch, richtig ist 她很漂亮."
 	},
-	"sentencesLead": "🗣️ Tom und Anna reden über Menschen und Namen — und was daran schön ist.",
+	"sentencesLead": "🗣️ Du sprichst erst mit Tom, dann mit Anna darüber, wer hübsch ist.",
 	"sentences": [
 		{
 			"hanzi": "Lily 很漂亮。",
@@ -3002,7 +3002,7 @@ LESSONS["038"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt nach ihrer Freundin Lily: „她漂亮吗?“ Was antwortest du?",
+			"heading": "🗣️ Anna fragt dich nach Lily: „她漂亮吗?“ Was antwortest du?",
 			"options": [
 				"她是漂亮。",
 				"她很漂亮。",
@@ -3571,7 +3571,7 @@ LESSONS["040"] = {
 		],
 		"tip": "⭐ <strong>很高兴认识你</strong> — der Schlüsselsatz von Modul 1! Wörtlich: „Sehr froh, dich kennenzulernen.“ Du sagst ihn, wenn du jemanden zum ersten Mal triffst.<br><br>💡 Die Antwort darauf: 我也很高兴认识你 — „Mich freut es auch, dich kennenzulernen.“<br><br>🎵 Verneint klingt 不 vor rèn im 2. Ton: 不认识 — bú rènshi."
 	},
-	"sentencesLead": "🗣️ Tom fragt, wen du schon kennst — dann stellt er dir Anna vor.",
+	"sentencesLead": "🗣️ Tom fragt, wen du schon kennst — dann stellt er dir Amy vor.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3635,7 +3635,7 @@ LESSONS["040"] = {
 							2
 						]
 					],
-					"ru": "Ja, er ist mein guter Freund."
+					"ru": "Ja, er ist ein guter Freund von mir."
 				}
 			]
 		},
@@ -3644,10 +3644,10 @@ LESSONS["040"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Anna 呢? 你认识她吗?",
+					"hanzi": "Amy 呢? 你认识她吗?",
 					"pinyin": [
 						[
-							"Anna",
+							"Amy",
 							0
 						],
 						[
@@ -3673,7 +3673,7 @@ LESSONS["040"] = {
 							"?"
 						]
 					],
-					"ru": "Und Anna? Kennst du sie?"
+					"ru": "Und Amy? Kennst du sie?"
 				},
 				{
 					"speaker": "Du",
@@ -3689,7 +3689,7 @@ LESSONS["040"] = {
 							4
 						]
 					],
-					"ru": "Nein, die kenne ich nicht."
+					"ru": "Nein, ich kenne sie nicht."
 				}
 			]
 		},
@@ -3698,7 +3698,7 @@ LESSONS["040"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "她是我的朋友 Anna。",
+					"hanzi": "她是我的朋友 Amy。",
 					"pinyin": [
 						[
 							"tā",
@@ -3721,16 +3721,16 @@ LESSONS["040"] = {
 							2
 						],
 						[
-							"Anna",
+							"Amy",
 							0
 						]
 					],
-					"ru": "Das ist Anna, eine Freundin von mir."
+					"ru": "Das ist Amy, eine Freundin von mir."
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "你好，Anna！我叫 Lukoran。很高兴认识你。",
+					"hanzi": "你好，Amy！我叫 Lukoran。很高兴认识你。",
 					"pinyin": [
 						[
 							"nǐ",
@@ -3742,7 +3742,7 @@ LESSONS["040"] = {
 							","
 						],
 						[
-							"Anna",
+							"Amy",
 							0,
 							"!"
 						],
@@ -3776,7 +3776,7 @@ LESSONS["040"] = {
 							3
 						]
 					],
-					"ru": "Hallo, Anna! Ich heiße Lukoran. Freut mich, dich kennenzulernen."
+					"ru": "Hallo, Amy! Ich heiße Lukoran. Freut mich, dich kennenzulernen."
 				}
 			]
 		}
@@ -3863,7 +3863,7 @@ LESSONS["040"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du lernst Lily kennen. Was sagst du?",
+			"heading": "🗣️ Du lernst Amy kennen. Was sagst du?",
 			"promptText": "„Freut mich, dich kennenzulernen.“",
 			"options": [
 				"我认识你。",

@@ -18,14 +18,14 @@ LESSONS["041"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Tom stellt dir seine Freunde vor — mit allem aus Block 1.5.",
+	"sentencesLead": "🗣️ Noch einmal: Tom stellt dir Amy vor und erzählt von seinen Freunden — mit allem aus Block 1.5.",
 	"sentences": [
 		{
 			"dialogue": [
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Lukoran，她是我的朋友 Anna。",
+					"hanzi": "Lukoran，她是我的朋友 Amy。",
 					"pinyin": [
 						[
 							"Lukoran",
@@ -53,16 +53,16 @@ LESSONS["041"] = {
 							2
 						],
 						[
-							"Anna",
+							"Amy",
 							0
 						]
 					],
-					"ru": "Lukoran, das ist Anna, eine Freundin von mir."
+					"ru": "Lukoran, das ist Amy, eine Freundin von mir."
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "你好，Anna！我叫 Lukoran。很高兴认识你。",
+					"hanzi": "你好，Amy！我叫 Lukoran。很高兴认识你。",
 					"pinyin": [
 						[
 							"nǐ",
@@ -74,7 +74,7 @@ LESSONS["041"] = {
 							","
 						],
 						[
-							"Anna",
+							"Amy",
 							0,
 							"!"
 						],
@@ -108,7 +108,7 @@ LESSONS["041"] = {
 							3
 						]
 					],
-					"ru": "Hallo, Anna! Ich heiße Lukoran. Freut mich, dich kennenzulernen."
+					"ru": "Hallo, Amy! Ich heiße Lukoran. Freut mich, dich kennenzulernen."
 				}
 			]
 		},
@@ -175,7 +175,7 @@ LESSONS["041"] = {
 							2
 						]
 					],
-					"ru": "Ja, den kenne ich. Er ist ein Freund von mir."
+					"ru": "Ja, ich kenne ihn. Er ist ein Freund von mir."
 				}
 			]
 		},
@@ -299,7 +299,7 @@ LESSONS["041"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Tom sagt: „很高兴认识你。“ Antworte ihm: „Mich freut es auch, dich kennenzulernen.“",
+			"heading": "Amy sagt: „很高兴认识你。“ Antworte ihr: „Mich freut es auch, dich kennenzulernen.“",
 			"tiles": [
 				"你",
 				"认识",
@@ -320,10 +320,10 @@ LESSONS["041"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom sagt: „你好，我叫 Tom。“ Du stellst dich vor. Was antwortest du?",
+			"heading": "🗣️ Amy sagt: „你好，我叫 Amy。“ Du stellst dich vor. Was antwortest du?",
 			"options": [
 				"我叫 Lukoran，很高兴认识你。",
-				"我叫 Tom，很高兴认识你。",
+				"我叫 Amy，很高兴认识你。",
 				"我叫 Lukoran，很漂亮认识你。",
 				"你叫 Lukoran，很高兴认识我。"
 			],
@@ -438,7 +438,7 @@ LESSONS["042"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Du, Lukoran, bist auf einer Party und triffst Tom, Anna und Lily — ein ganzes Kennenlernen mit allem aus Modul 1.",
+	"sentencesLead": "🗣️ Stell dir vor, du, Lukoran, triffst Tom, Anna und Lily zum ersten Mal auf einer Party — ein ganzes Kennenlernen mit allem aus Modul 1.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1239,7 +1239,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "⭐ Hör zu: Was sagt Anna?",
+			"heading": "⭐ Hör zu: Was sagt Amy?",
 			"audio": "很高兴认识你。",
 			"options": [
 				"Freut mich, dich kennenzulernen.",
@@ -1553,7 +1553,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: „你叫什么名字?“ Was antwortest du?",
+			"heading": "🗣️ Amy fragt: „你叫什么名字?“ Was antwortest du?",
 			"options": [
 				"我叫 Lukoran。",
 				"你叫 Lukoran。",
@@ -1570,16 +1570,16 @@ LESSONS["043"] = {
 			"options": [
 				"我很好。",
 				"她很漂亮。",
-				"我是很高兴。",
+				"我是高兴。",
 				"她很高兴。"
 			],
 			"correct": 2,
 			"optionsAreHanzi": true,
-			"optionHint": "❌ 我是很高兴 ist falsch: Vor einem Adjektiv steht kein 是. Richtig ist 我很高兴."
+			"optionHint": "❌ 我是高兴 ist falsch: Vor einem Adjektiv steht kein 是, sondern 很. Richtig ist 我很高兴."
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Lily fragt: „你是 Tom 吗?“ Du bist aber Lukoran. Was antwortest du?",
+			"heading": "🗣️ Amy fragt: „你是 Tom 吗?“ Du bist aber Lukoran. Was antwortest du?",
 			"options": [
 				"是，我是 Tom。",
 				"不是，我是 Lukoran。",
@@ -1595,7 +1595,7 @@ LESSONS["043"] = {
 			"options": [
 				"你好！",
 				"我很好。",
-				"我是很好。",
+				"我是好。",
 				"他很好。"
 			],
 			"correct": 1,
@@ -1615,7 +1615,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom stellt dir eine Freundin von ihm vor: „她是我的朋友 Anna。“ Was sagst du zu Anna?",
+			"heading": "🗣️ Tom stellt dir eine Freundin von ihm vor: „她是我的朋友 Amy。“ Was sagst du zu Amy?",
 			"options": [
 				"很高兴认识你！",
 				"你是谁?",
@@ -1628,7 +1628,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna sagt: „很高兴认识你！“ Was antwortest du?",
+			"heading": "🗣️ Amy sagt: „很高兴认识你！“ Was antwortest du?",
 			"options": [
 				"我很高兴认识你也！",
 				"我也很高兴认识你！",
@@ -1640,7 +1640,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du stellst Tom Andrew vor, einen Freund von dir. Was sagst du?",
+			"heading": "🗣️ Amy kennt Andrew noch nicht. Du stellst ihn ihr vor — er ist ein Freund von dir. Was sagst du?",
 			"options": [
 				"他是我的朋友 Andrew。",
 				"我是他的朋友 Andrew。",
@@ -1666,7 +1666,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom zeigt auf Lily und fragt: „她是谁?“ Was antwortest du?",
+			"heading": "🗣️ Amy zeigt auf Lily und fragt: „她是谁?“ Was antwortest du?",
 			"options": [
 				"她是 Anna 吗?",
 				"她是我的朋友 Lily。",
