@@ -1511,7 +1511,7 @@ LESSONS["034"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Zwischen 几 und dem Nomen steht immer ein Zählwort: 几个人. Ohne 个 ist die Frage falsch. Eine Familie ist klein — darum fragt man mit 几, nicht mit 多少."
+			"optionHint": "Zwischen 几 und einem Nomen wie 人 steht ein Zählwort: 几个人. Ohne 个 ist die Frage falsch. Eine Familie ist klein — darum fragt man mit 几, nicht mit 多少."
 		},
 		{
 			"type": "meaning_to_hanzi",
