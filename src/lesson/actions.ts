@@ -19,9 +19,12 @@ export function dataIndex(el: HTMLElement, name = 'i'): number {
 let view = 0;
 let lastTapView = -1;
 let lastTapAt = -Infinity;
+let lastTapX = NaN;
+let lastTapY = NaN;
 
-/** Touch taps closer together than this count as one double tap. */
+/** Touch taps closer together than this, in time and in place, count as one double tap. */
 export const DOUBLE_TAP_MS = 350;
+export const DOUBLE_TAP_PX = 40;
 
 /** Called whenever a new screen or a new question is shown. */
 export function viewChanged(): void {
@@ -31,7 +34,10 @@ export function viewChanged(): void {
 function isRepeatTap(event: Event, at: number): boolean {
   const e = event as MouseEvent & { pointerType?: string };
   if (typeof e.detail === 'number' && e.detail > 1) return true;
-  return e.pointerType === 'touch' && at - lastTapAt < DOUBLE_TAP_MS;
+  if (e.pointerType !== 'touch' || at - lastTapAt >= DOUBLE_TAP_MS) return false;
+  // a quick touch somewhere else is a tap of its own (the card that the rating just showed);
+  // a touch without a position is judged by its time alone
+  return !(Math.hypot(e.clientX - lastTapX, e.clientY - lastTapY) > DOUBLE_TAP_PX);
 }
 
 export function installActionListener(root: Document | HTMLElement = document): void {
@@ -40,6 +46,8 @@ export function installActionListener(root: Document | HTMLElement = document): 
     if (isRepeatTap(event, at) && lastTapView !== view) return;
     lastTapView = view;
     lastTapAt = at;
+    lastTapX = (event as MouseEvent).clientX;
+    lastTapY = (event as MouseEvent).clientY;
     const start = event.target as Element | null;
     const el = start?.closest?.('[data-action]') as HTMLElement | null;
     if (!el) return;

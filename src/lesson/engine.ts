@@ -104,13 +104,24 @@ export function renderCurrentPhase(): void {
   entry.after?.();
   const backBtn = byId<HTMLButtonElement>('backBtn');
   if (backBtn) backBtn.disabled = page.phaseIdx === 0 || page.backClosed;
-  // the first screen of a page starts at the top anyway; asking would only force a layout
+  // the first screen of a page starts at the top anyway; asking would only force a layout,
+  // and the focus stays where the browser puts it on a page of its own
   if (first) return;
+  // the control that was focused went away with the old screen
+  if (markup) focusHeading();
   try {
     window.scrollTo({ top: 0, behavior: 'smooth' });
   } catch {
     // not every environment scrolls
   }
+}
+
+/** Puts keyboard and screen reader users on the heading of the screen now shown. */
+export function focusHeading(): void {
+  const heading = mainEl()?.querySelector<HTMLElement>('h1, h2');
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
 }
 
 export function updateProgress(): void {

@@ -3,6 +3,7 @@
 import { GOOGLE_TTS_BASE, WORKER_TTS_URL, YOUDAO_TTS_BASE } from '../shared/settings';
 import { html } from '../shared/markup';
 import { registerActions } from './actions';
+import { focusHeading } from './engine';
 import { log } from './log';
 
 export type TtsMode = 'proxy' | 'google';
@@ -278,6 +279,11 @@ function soundHelpMarkup(): string {
 </div>`.html;
 }
 
+// While the dialog is open the page behind it is inert: no focus, no keys, no taps.
+// What it made inert, and where the focus was, are given back when it closes.
+let madeInert: Element[] = [];
+let focusBefore: HTMLElement | null = null;
+
 /** Opens the sound help dialog unless it is open already. */
 export function showSoundHelp(): void {
   if (document.getElementById(SOUND_HELP_ID)) return;
@@ -288,9 +294,27 @@ export function showSoundHelp(): void {
   layer.setAttribute('aria-modal', 'true');
   layer.setAttribute('aria-labelledby', 'soundHelpTitle');
   layer.innerHTML = soundHelpMarkup();
+  const active = document.activeElement;
+  focusBefore = active instanceof HTMLElement && active !== document.body ? active : null;
+  madeInert = Array.from(document.body.children).filter((el) => !el.hasAttribute('inert') && el.tagName !== 'SCRIPT');
+  for (const el of madeInert) el.setAttribute('inert', '');
   document.body.appendChild(layer);
+  layer.querySelector<HTMLElement>('[data-action="closeSoundHelp"]')?.focus({ preventScroll: true });
+}
+
+export function closeSoundHelp(): void {
+  const layer = document.getElementById(SOUND_HELP_ID);
+  if (!layer) return;
+  layer.remove();
+  for (const el of madeInert) el.removeAttribute('inert');
+  madeInert = [];
+  const back = focusBefore;
+  focusBefore = null;
+  // the screen may have changed behind the dialog; then its heading takes the focus
+  if (back?.isConnected) back.focus({ preventScroll: true });
+  else focusHeading();
 }
 
 registerActions({
-  closeSoundHelp: () => document.getElementById(SOUND_HELP_ID)?.remove(),
+  closeSoundHelp: () => closeSoundHelp(),
 });

@@ -83,7 +83,8 @@ test('all sources failing without a Chinese voice: exactly one help dialog, clos
   await expect(dialog.getByText('Tingting')).toBeVisible();
   // a tap on the dimmed layer leaves it open; a second failing chain opens no second one
   await page.mouse.click(5, 5);
-  await tapToSpeak(page, '二');
+  // the page behind the open dialog takes no taps; a screen's own timer still calls
+  await page.evaluate(() => (window as unknown as { speak: (s: string) => void }).speak('二'));
   await expect.poll(() => log.filter((l) => l.event === 'no_audio_available').length).toBe(2);
   await expect(page.locator('#soundHelpModal')).toHaveCount(1);
   const close = dialog.getByRole('button', { name: 'Schließen' });

@@ -143,3 +143,16 @@ describe('scrolling on a new screen', () => {
     expect(scroll).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('focus on a new screen', () => {
+  it('stays where the page put it on the first screen and goes to the heading of every later one', async () => {
+    const { engine } = await bootLesson({ lessons: [fixtureLesson('001')] });
+    expect(document.activeElement).toBe(document.body);
+    for (const step of [engine.next, engine.next, engine.back]) {
+      step();
+      const heading = $('#main h2');
+      expect(document.activeElement).toBe(heading);
+      expect(heading.getAttribute('tabindex')).toBe('-1');
+    }
+  });
+});

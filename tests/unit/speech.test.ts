@@ -529,6 +529,34 @@ describe('fallback after every source failed', () => {
     expect(last.tagName).toBe('BUTTON');
     expect(last.textContent).toBe('Schließen');
   });
+
+  it('holds the focus while open: the page behind is inert, and what was inert before stays so', async () => {
+    const { speech } = await load();
+    document.body.innerHTML = '<div class="app"><main id="main"><h2>Wort 1 von 2</h2><button type="button" id="listen">▶ Anhören</button></main></div><div id="toast"></div><div id="asleep" inert></div>';
+    const listen = document.getElementById('listen')!;
+    listen.focus();
+    speech.showSoundHelp();
+    const d = document.getElementById('soundHelpModal')!;
+    expect(document.activeElement?.textContent).toBe('Schließen');
+    expect([...document.body.children].filter((el) => el !== d).map((el) => el.hasAttribute('inert'))).toEqual([true, true, true]);
+    expect(d.hasAttribute('inert')).toBe(false);
+    speech.closeSoundHelp();
+    expect(document.getElementById('soundHelpModal')).toBeNull();
+    expect(document.activeElement).toBe(listen);
+    expect(document.querySelector('.app')!.hasAttribute('inert')).toBe(false);
+    expect(document.getElementById('toast')!.hasAttribute('inert')).toBe(false);
+    expect(document.getElementById('asleep')!.hasAttribute('inert')).toBe(true);
+  });
+
+  it('closed after the control behind it went away, hands the focus to the heading of the screen', async () => {
+    const { speech } = await load();
+    document.body.innerHTML = '<main id="main"><h2>Wort 1 von 2</h2><button type="button" id="listen">▶ Anhören</button></main>';
+    document.getElementById('listen')!.focus();
+    speech.showSoundHelp();
+    document.getElementById('main')!.innerHTML = '<h2>Wort 2 von 2</h2>';
+    speech.closeSoundHelp();
+    expect(document.activeElement?.textContent).toBe('Wort 2 von 2');
+  });
 });
 
 describe('voices', () => {

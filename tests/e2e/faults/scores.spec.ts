@@ -5,7 +5,7 @@ import type { LessonRecord, QuizItem } from '../../../src/shared/record';
 import { fixtureExam, fixtureLesson } from '../../fixtures/records';
 import { screensLesson } from '../../fixtures/screens';
 import { answerQuiz } from '../support/course';
-import { collectLog, recordSpeech, useStrokeData } from '../support/lesson-helpers';
+import { collectLog, recordSpeech, spoken, useStrokeData } from '../support/lesson-helpers';
 import { expect, test } from '../support/test';
 import { finalScore, progressOf } from './support';
 
@@ -194,6 +194,40 @@ test.describe('a double tap counts as one tap', () => {
       await page.waitForTimeout(400);
       await page.touchscreen.tap(x, y);
       await expect(indicator(page)).toContainText('Grammatik');
+    });
+
+    test('a quick tap far from the last one is a tap of its own: the card a rating showed turns at once', async ({ page, app }) => {
+      const log = collectLog(page);
+      await openLesson(page, app, [screensLesson({ phases: ['intro', 'srs'] })], '003');
+      await page.getByRole('button', { name: 'Los geht’s →' }).tap();
+      await expect(page.locator('#main h2')).toHaveText('Wir festigen (1/2)');
+      await page.waitForTimeout(400);
+      const card = page.locator('#srsCard');
+      await card.tap();
+      await expect(card).toHaveClass(/revealed/);
+      await page.waitForTimeout(400);
+      const centre = async (l: Locator) => {
+        const b = (await l.boundingBox())!;
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      };
+      const rate = await centre(page.locator('#main .srs-good'));
+      const turn = await centre(card);
+      expect(Math.hypot(rate.x - turn.x, rate.y - turn.y)).toBeGreaterThan(100);
+      await page.evaluate(() => {
+        const w = window as unknown as { __taps: { t: number; type: string }[] };
+        w.__taps = [];
+        document.addEventListener('click', (e) => void w.__taps.push({ t: e.timeStamp, type: (e as PointerEvent).pointerType }), true);
+      });
+      await page.touchscreen.tap(rate.x, rate.y);
+      await page.touchscreen.tap(turn.x, turn.y);
+      await expect(page.locator('#main h2')).toHaveText('Wir festigen (2/2)');
+      await expect(card).toHaveClass(/revealed/);
+      // both touches fell inside the double-tap window, so only the place told them apart
+      const taps = await page.evaluate(() => (window as unknown as { __taps: { t: number; type: string }[] }).__taps);
+      expect(taps.map((t) => t.type)).toEqual(['touch', 'touch']);
+      expect(taps[1].t - taps[0].t).toBeLessThan(350);
+      expect(log.filter((e) => e.event === 'srs_reveal').map((e) => e.card)).toEqual(['我', '你们']);
+      expect(await spoken(page)).toEqual(['我', '你们']);
     });
   });
 });
