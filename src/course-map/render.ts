@@ -38,6 +38,13 @@ export function fillBars(root: ParentNode): void {
   for (const el of root.querySelectorAll<HTMLElement>('.module-bar-fill[data-pct]')) el.style.width = `${Number(el.dataset.pct) || 0}%`;
 }
 
+/** The plain text of a piece of the course index's markup (a template's content is inert). */
+function textOf(markup: unknown): string {
+  const t = document.createElement('template');
+  t.innerHTML = typeof markup === 'string' ? markup : '';
+  return (t.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 export function moduleCard(s: MapState, m: CourseModule): SafeHtml {
   const lessons: LessonId[] = Array.isArray(m.lessons) ? m.lessons : [];
   const planned = plannedOf(m);
@@ -59,7 +66,7 @@ export function moduleCard(s: MapState, m: CourseModule): SafeHtml {
 </div>
 <div class="module-progress">
 <div class="module-count">${done} / ${planned}</div>
-<div class="module-bar" role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${Math.min(pct, 100)}"><div class="module-bar-fill" data-pct="${Math.min(pct, 100)}"></div></div>
+<div class="module-bar" role="progressbar" aria-label="${textOf(m.title)}: ${done} von ${planned} Lektionen" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${Math.min(pct, 100)}"><div class="module-bar-fill" data-pct="${Math.min(pct, 100)}"></div></div>
 </div>
 ${area}
 </section>`;

@@ -44,7 +44,7 @@ test('a learner plays a lesson from the intro to the final screen, and the score
   await expect(main.locator('h2')).toHaveText('Wort 1 von 2');
   await expect(main.locator('.word-hanzi')).toHaveAttribute('lang', 'zh-CN');
   await expect(main.locator('.word-pinyin')).toHaveCSS('color', 'rgb(234, 88, 12)');
-  await expect(main.locator('.mnemonic strong').first()).toHaveCSS('color', 'rgb(220, 38, 38)');
+  await expect(main.locator('.mnemonic strong').first()).toHaveCSS('color', 'rgb(185, 28, 28)');
   await main.locator('.word-hanzi').click();
   await button(page, '▶ Anhören').click();
   await main.locator('.pair-block-look .pair-other .pair-hanzi').click();

@@ -5,6 +5,11 @@ import { later } from '../scope';
 import { page } from '../state';
 import { formatHanzi, pinyinHtml } from '../text';
 
+/** A break chance after each slash of the formula's text ("Gegenwart/Zukunft/…" wraps on a phone). */
+function slashBreaks(markup: string): string {
+  return markup.replace(/(^|>)([^<]+)/g, (_m, end: string, text: string) => end + text.replace(/\//g, '/<wbr>'));
+}
+
 export function renderGrammar(): string {
   const g = page.LESSON?.grammar;
   if (!g) {
@@ -16,7 +21,7 @@ export function renderGrammar(): string {
   return html`<div class="phase-title">Phase · Grammatik</div>
 <h2>${g.title}</h2>
 <p class="lead">${raw(g.lead ?? '')}</p>
-<div class="formula-box">${raw(g.formula)}</div>
+<div class="formula-box">${raw(slashBreaks(String(g.formula ?? '')))}</div>
 <div class="examples">${examples.map(
     (ex) => html`<div class="example">
 <div class="example-hanzi" lang="zh-CN">${raw(formatHanzi(ex.hanzi))}</div>

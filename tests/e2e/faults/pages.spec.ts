@@ -166,3 +166,26 @@ test.describe('on a 390 px phone', () => {
     dropExpectedErrors(app);
   });
 });
+
+test.describe('the course map on a narrow phone', () => {
+  test('the three counters show whole with the whole course done, from 320 px up', async ({ page, app }) => {
+    const all = Array.from({ length: 200 }, (_, i) => String(i + 1).padStart(3, '0'));
+    await app.useStorage({ zh_de_completed: JSON.stringify(all), zh_de_streak: '365' });
+    await page.goto(app.url('index.html'));
+    await expect(page.locator('#statDone')).toHaveText('200 / 200');
+    const counters = page.locator('.stats .stat-value, .stats .stat-label');
+    for (const width of [320, 340, 375, 720, 1024]) {
+      await page.setViewportSize({ width, height: 740 });
+      // cut off (ellipsis or clipped by its box) or standing past the screen's edge
+      const cut = await counters.evaluateAll((els) =>
+        els
+          .filter((e) => {
+            const r = e.getBoundingClientRect();
+            return e.scrollWidth > e.clientWidth || r.left < 0 || r.right > document.documentElement.clientWidth;
+          })
+          .map((e) => e.textContent),
+      );
+      expect(cut, `${width} px`).toEqual([]);
+    }
+  });
+});

@@ -60,6 +60,34 @@ export async function listenToSpeech(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Every run of text that reaches past the left or right edge of the viewport, which the
+ * page cannot be panned to (it hides sideways overflow), with where it stands.
+ */
+export async function textPastEdges(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const past: string[] = [];
+    // the lines a sentence's reveal buttons open are measured as they would stand
+    const folded = [...document.querySelectorAll('#main .sentence-pinyin.hidden, #main .sentence-ru.hidden')];
+    for (const el of folded) el.classList.remove('hidden');
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      if (!text) continue;
+      range.selectNodeContents(n);
+      const out = [...range.getClientRects()].find((r) => r.width > 0 && (r.left < -0.5 || r.right > width + 0.5));
+      if (!out) continue;
+      const el = n.parentElement!;
+      const where = `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).trim().split(/\s+/).join('.')}` : ''}`;
+      past.push(`"${text.slice(0, 60)}" in ${where} at ${Math.round(out.left)}–${Math.round(out.right)} px of ${width}`);
+    }
+    for (const el of folded) el.classList.add('hidden');
+    return past;
+  });
+}
+
 async function heard(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __heard: string[] }).__heard.slice());
 }
@@ -113,7 +141,10 @@ async function forward(page: Page): Promise<void> {
   await page.locator('#main section.screen [data-action="next"], #main section.screen [data-action="nextVocab"]').last().click();
 }
 
-async function playTones(page: Page, rec: LessonRecord): Promise<void> {
+/** Called on each screen as the learner sees it; `where` names the screen for a message. */
+type Look = (where: string) => Promise<void>;
+
+async function playTones(page: Page, rec: LessonRecord, look: Look): Promise<void> {
   const block = rec.tones!;
   await page.getByRole('button', { name: '🎯 Quiz starten' }).click();
   for (let round = 1; round <= block.quizRounds; round++) {
@@ -128,6 +159,7 @@ async function playTones(page: Page, rec: LessonRecord): Promise<void> {
     await expect(answer).not.toHaveClass(/disabled/);
     await answer.click();
     await expect(page.locator('#toneFeedback')).toHaveClass(/success/);
+    await look(`tone quiz round ${round}`);
   }
   await expect(page.locator('#toneNextBtn')).toBeEnabled({ timeout: 5000 });
   await page.locator('#toneNextBtn').click();
@@ -155,27 +187,34 @@ async function answer(page: Page, q: QuizItem, n: number): Promise<void> {
   await expect(page.locator('#quizFeedback'), `question ${n}: ${q.heading}`).toHaveClass(/success/);
 }
 
-async function playQuiz(page: Page, id: string): Promise<number> {
+async function playQuiz(page: Page, id: string, look: Look): Promise<number> {
   const rec = await lessonOnPage(page, id);
   const items = rec.quizzes;
   for (let k = 0; k < items.length; k++) {
     await expect(page.locator('#quizCounter')).toHaveText(String(k + 1));
     await answer(page, items[k], k + 1);
+    await look(`question ${k + 1}`);
     await page.locator('#quizNextBtn').click();
   }
   return items.length;
 }
 
-async function playCards(page: Page, rec: LessonRecord, before: string): Promise<void> {
+async function playCards(page: Page, rec: LessonRecord, before: string, look: Look): Promise<void> {
   for (let k = 0; k < rec.srsCards.length; k++) {
     await expect(page.locator('#srsCounter')).toHaveText(String(k + 1));
     const card = page.locator('#srsCard');
     await card.click();
     await expect(card).toHaveClass(/revealed/);
+    await look(`card ${k + 1}`);
     await page.locator('.srs-ratings .srs-good').click();
     if (k < rec.srsCards.length - 1) await expect(page.locator('#srsCounter')).toHaveText(String(k + 2));
   }
   await expect(page.locator('#phaseIndicator')).not.toHaveText(before);
+}
+
+export interface WalkOptions {
+  /** runs on every screen once it stands: each phase, new word, answered question and turned card */
+  onScreen?: (where: string) => Promise<void>;
 }
 
 export interface WalkResult {
@@ -188,7 +227,7 @@ export interface WalkResult {
  * Plays the open lesson page through to its final screen. Speech must already be
  * recorded (listenToSpeech); returns the phases walked and the questions answered.
  */
-export async function playLesson(page: Page, id: string): Promise<WalkResult> {
+export async function playLesson(page: Page, id: string, opts: WalkOptions = {}): Promise<WalkResult> {
   const rec = await lessonOnPage(page, id);
   expect(rec, `lesson ${id} in the page's lesson table`).toBeDefined();
   const phases: string[] = [];
@@ -196,20 +235,26 @@ export async function playLesson(page: Page, id: string): Promise<WalkResult> {
   let s = await step(page);
   for (let guard = 0; guard < 40; guard++) {
     phases.push(s.phase);
+    const here = s.text;
+    const look: Look = async (where) => opts.onScreen?.(`${here} · ${where}`);
+    await opts.onScreen?.(here);
     if (s.phase === 'final') return { phases, questions, exam: Array.isArray(rec.quizPool) && rec.quizPool.length > 0 };
     switch (s.phase) {
       case 'tones':
-        await playTones(page, rec);
+        await playTones(page, rec, look);
         break;
       case 'quiz':
-        questions += await playQuiz(page, id);
+        questions += await playQuiz(page, id, look);
         break;
       case 'srs':
-        await playCards(page, rec, s.text);
+        await playCards(page, rec, s.text, look);
         break;
       case 'vocab':
         // one screen per new word; the last one's button leads on
-        for (let k = 0; k < rec.newWords.length; k++) await forward(page);
+        for (let k = 0; k < rec.newWords.length; k++) {
+          if (k > 0) await look(`word ${k + 1}`);
+          await forward(page);
+        }
         break;
       default:
         await forward(page);
