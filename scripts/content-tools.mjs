@@ -58,6 +58,16 @@ export function recordFilter(args, files) {
   return (file, id) => wanted.includes(file) || ids.includes(id);
 }
 
+/** The filter of a report script's command line; a name that matches nothing ends the script. */
+export function commandLineFilter(script, files) {
+  try {
+    return recordFilter(process.argv.slice(2), files);
+  } catch (e) {
+    console.error(`${script}: ${e.message}`);
+    process.exit(2);
+  }
+}
+
 /** Reads a data file of lines, dropping "#" remarks and blank lines. */
 export function dataLines(path) {
   return readFileSync(path, 'utf8')

@@ -8,7 +8,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ROOT, dataLines, importTs, loadContentFiles, loadCourseIndex, recordFilter } from './content-tools.mjs';
+import { ROOT, dataLines, importTs, loadContentFiles, loadCourseIndex, commandLineFilter } from './content-tools.mjs';
 
 export const WORD_LIST = join(ROOT, 'scripts', 'proofread-words.txt');
 const DICTIONARY = 'de_DE';
@@ -78,13 +78,7 @@ async function main() {
   );
   const pinyin = { isPinyin: (w) => !readPinyinWord(w).problem, readingsOf: dictionaryReadings };
   const files = loadContentFiles();
-  let wanted;
-  try {
-    wanted = recordFilter(process.argv.slice(2), files);
-  } catch (e) {
-    console.error(`proofread: ${e.message}`);
-    process.exit(2);
-  }
+  const wanted = commandLineFilter('proofread', files);
   const texts = [];
   let records = 0;
   for (const { file, records: list } of files) {

@@ -5,7 +5,7 @@
 // Usage: npm run untaught [-- data-m2-01.js | m2-01 | 045 …]   (nothing named: all lessons)
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ROOT, dataLines, importTs, loadContentFiles, loadCourseIndex, recordFilter } from './content-tools.mjs';
+import { ROOT, dataLines, importTs, loadContentFiles, loadCourseIndex, commandLineFilter } from './content-tools.mjs';
 
 export const HELPER_WORDS = join(ROOT, 'scripts', 'untaught-words.txt');
 
@@ -108,13 +108,7 @@ async function main() {
     ...chineseTextPaths(record),
     ...['quizzes', 'quizPool'].flatMap((list) => (record[list] ?? []).map((q, i) => ({ path: `${list}[${i}].heading`, value: q.heading ?? '' }))),
   ];
-  let wanted;
-  try {
-    wanted = recordFilter(process.argv.slice(2), files);
-  } catch (e) {
-    console.error(`untaught: ${e.message}`);
-    process.exit(2);
-  }
+  const wanted = commandLineFilter('untaught', files);
   const report = untaughtReport({ order, records, helpers, textsOf }).filter((r) => wanted(fileOf[r.lesson], r.lesson));
   const distinct = new Set();
   for (const { lesson, words } of report) {
