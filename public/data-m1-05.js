@@ -1666,7 +1666,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Amy zeigt auf Lily und fragt: „她是谁?“ Was antwortest du?",
+			"heading": "🗣️ Ben zeigt auf Lily und fragt: „她是谁?“ Was antwortest du?",
 			"options": [
 				"她是 Anna 吗?",
 				"她是我的朋友 Lily。",

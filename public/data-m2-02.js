@@ -746,18 +746,18 @@ LESSONS["055"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom fragt nach der kleinen Anna aus deiner Nachbarschaft: “Anna 几岁?” Antworte: “Anna ist fünf.”",
+			"heading": "🗣️ Tom fragt nach der kleinen Mia aus deiner Nachbarschaft: “Mia 几岁?” Antworte: “Mia ist fünf.”",
 			"tiles": [
 				"岁",
 				"五",
-				"Anna"
+				"Mia"
 			],
 			"correctOrder": [
-				"Anna",
+				"Mia",
 				"五",
 				"岁"
 			],
-			"successAudio": "Anna 五岁"
+			"successAudio": "Mia 五岁"
 		}
 	],
 	"srsCards": [
@@ -1042,18 +1042,18 @@ LESSONS["056"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Frag nach dem Alter der kleinen Anna aus der Nachbarschaft: “Wie alt ist Anna?”",
+			"heading": "Frag nach dem Alter der kleinen Mia aus der Nachbarschaft: “Wie alt ist Mia?”",
 			"tiles": [
 				"岁",
 				"几",
-				"Anna"
+				"Mia"
 			],
 			"correctOrder": [
-				"Anna",
+				"Mia",
 				"几",
 				"岁"
 			],
-			"successAudio": "Anna 几岁"
+			"successAudio": "Mia 几岁"
 		},
 		{
 			"type": "audio_to_meaning",

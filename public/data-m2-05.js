@@ -780,13 +780,13 @@ LESSONS["084"] = {
 			"promptText": "Drei Sätze sind richtig, einer hat einen Fehler.",
 			"options": [
 				"我有三本书。",
-				"我家有五个人。",
+				"我家有四个人。",
 				"我有两个书。",
 				"我儿子八岁。"
 			],
 			"correct": 2,
 			"optionsAreHanzi": true,
-			"optionHint": "❌ 两个书 ist falsch: Bücher zählst du mit 本 — 两本书. 个 ist das allgemeine Zählwort, etwa für Menschen: 五个人."
+			"optionHint": "❌ 两个书 ist falsch: Bücher zählst du mit 本 — 两本书. 个 ist das allgemeine Zählwort, etwa für Menschen: 四个人."
 		},
 		{
 			"type": "meaning_to_hanzi",

@@ -1845,7 +1845,7 @@ LESSONS["090"] = {
 				"ru": "Wir essen heute Reis und trinken Wasser dazu."
 			}
 		],
-		"tip": "🎵 <strong>Nicht verwechseln: 喝 und 和!</strong><br>• 喝 hē, 1. Ton, 口 steht links — „trinken“<br>• 和 hé, 2. Ton, 口 steht rechts — „und“<br>Ton und Schrift unterscheiden sich.<br><br>📌 和 verbindet nur Nomen, keine Verben. Zwei Tätigkeiten reihst du mit einem Komma aneinander: 我们今天吃米饭，也喝水。"
+		"tip": "🎵 <strong>Nicht verwechseln: 喝 und 和!</strong><br>• 喝 hē, 1. Ton, 口 steht links — „trinken“<br>• 和 hé, 2. Ton, 口 steht rechts — „und“<br>Ton und Schrift unterscheiden sich.<br><br>📌 和 verbindet nur Nomen und Pronomen, keine Verben. Zwei Tätigkeiten verbindest du mit Komma und 也: 我们今天吃米饭，也喝水。"
 	},
 	"sentencesLead": "🗣️ Essen und Trinken",
 	"sentences": [

@@ -942,7 +942,7 @@ LESSONS["107"] = {
 	],
 	"intro": {
 		"heading": "Lektion 107 · „Minute“",
-		"body": "Mit <strong>分钟</strong> (fēnzhōng) sagst du, wie lange etwas dauert: „fünf Minuten“, „zehn Minuten“. Und mit seinem ersten Zeichen 分 sagst du nicht nur „drei Uhr“, sondern auch die Minuten einer Uhrzeit: „3:10 Uhr“.",
+		"body": "Mit <strong>分钟</strong> (fēnzhōng) sagst du, wie lange etwas dauert: „fünf Minuten“, „zehn Minuten“. Und mit seinem ersten Zeichen 分 wird aus „drei Uhr“ eine genaue Uhrzeit wie „3:10 Uhr“.",
 		"showTonesExplainer": false
 	},
 	"newWords": [

@@ -1762,7 +1762,7 @@ LESSONS["193"] = {
 				"ru": "Heute geht es mir ein bisschen besser."
 			}
 		],
-		"tip": "🚨 Nicht mit 很 verwechseln:<br>• 很 + Adjektiv — das Bindeglied, betont „sehr“: 很好 — „gut“ oder „sehr gut“<br>• Adjektiv + 一点儿 — „etwas …er“: 好一点儿 — „etwas besser“<br><br>🎯 Die bescheidene Antwort, wenn man dich auf dein Chinesisch anspricht:<br>你会说汉语吗? — <strong>会一点儿。</strong> — „Sprichst du Chinesisch?“ — „Ein bisschen.“"
+		"tip": "🚨 Nicht mit 很 verwechseln:<br>• 很 + Adjektiv — das Bindeglied, nur betont „sehr“: 很好 — „gut“ (betont: „sehr gut“)<br>• Adjektiv + 一点儿 — „etwas …er“: 好一点儿 — „etwas besser“<br><br>🎯 Die bescheidene Antwort, wenn man dich auf dein Chinesisch anspricht:<br>你会说汉语吗? — <strong>会一点儿。</strong> — „Sprichst du Chinesisch?“ — „Ein bisschen.“"
 	},
 	"sentencesLead": "🗣️ Nur ein bisschen:",
 	"sentences": [
