@@ -1597,7 +1597,7 @@ LESSONS["131"] = {
 		],
 		"tip": "🆚 <strong>家 gegen 家里:</strong> 我在家 ist allgemein („ich bin zu Hause“), 我在家里 sagt ausdrücklich „drinnen im Haus“. Nach kurzen Ortswörtern wie 家 und 学校 fällt 里 oft weg."
 	},
-	"sentencesLead": "🗣️ Tom fragt nach deiner Familie:",
+	"sentencesLead": "🗣️ Tom ruft an und fragt, wer gerade bei dir zu Hause ist:",
 	"sentences": [
 		{
 			"hanzi": "我在家里。",
@@ -1680,7 +1680,7 @@ LESSONS["131"] = {
 							"?"
 						]
 					],
-					"ru": "Wie viele seid ihr bei dir zu Hause?"
+					"ru": "Wie viele seid ihr gerade bei dir zu Hause?"
 				},
 				{
 					"speaker": "Du",
