@@ -51,21 +51,13 @@ export function createStaticServer(root, extra) {
       res.writeHead(403).end('forbidden');
       return;
     }
-    let st;
-    try {
-      st = statSync(file);
-    } catch {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      return;
-    }
-    if (!st.isFile()) {
-      res.writeHead(404).end('not found');
-      return;
-    }
     let body;
     try {
-      body = readFileSync(file);
+      body = statSync(file).isFile() ? readFileSync(file) : null;
     } catch {
+      body = null;
+    }
+    if (!body) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
