@@ -6,7 +6,7 @@ import { isSentenceBuild } from '../../shared/record';
 import { html, raw, type SafeHtml } from '../../shared/markup';
 import { haptic, say } from '../../shared/globals';
 import { dataIndex, registerActions, viewChanged } from '../actions';
-import { next } from '../engine';
+import { focusHeading, next } from '../engine';
 import { log } from '../log';
 import { later } from '../scope';
 import { byId, page } from '../state';
@@ -234,7 +234,7 @@ export function nextQuiz(): void {
     pickedTiles.length = 0;
     renderQuiz();
     // the forward button that had focus is disabled now; keep keyboard users on the question
-    byId('quizHeading')?.focus({ preventScroll: true });
+    focusHeading();
     return;
   }
   next();
