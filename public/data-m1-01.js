@@ -398,7 +398,7 @@ LESSONS["002"] = {
 					"!"
 				]
 			],
-			"ru": "Guten Tag, Herr Lehrer! (老师 lǎoshī = Lehrer oder Lehrerin)"
+			"ru": "Guten Tag, Frau Lehrerin! (老师 lǎoshī = Lehrer oder Lehrerin)"
 		},
 		{
 			"dialogue": [
@@ -477,7 +477,7 @@ LESSONS["002"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den höflichen Gruß: „Guten Tag, Herr Lehrer!“",
+			"heading": "Bilde den höflichen Gruß: „Guten Tag, Frau Lehrerin!“",
 			"tiles": [
 				"好",
 				"您",

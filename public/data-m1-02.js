@@ -987,7 +987,7 @@ LESSONS["013"] = {
 		],
 		"tip": "🆚 <strong>是</strong> oder <strong>叫</strong>?<br>我是 Lukoran — „Ich bin Lukoran.“<br>我叫 Lukoran — „Ich heiße Lukoran.“<br><br>Beides ist richtig. Mit 叫 nennst du ausdrücklich den Namen; mit 是 sagst du allgemein, wer jemand ist."
 	},
-	"sentencesLead": "🗣️ Tom lernt dich kennen. Hör zu und sprich nach.",
+	"sentencesLead": "🗣️ Tom und du stellt euch mit Namen vor — wie beim ersten Treffen. Hör zu und sprich nach.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2861,7 +2861,7 @@ LESSONS["018"] = {
 				{
 					"speaker": "Tom",
 					"side": "right",
-					"hanzi": "她是 Lily。",
+					"hanzi": "她是 Anna 的朋友。",
 					"pinyin": [
 						[
 							"tā",
@@ -2872,11 +2872,19 @@ LESSONS["018"] = {
 							4
 						],
 						[
-							"Lily",
+							"Anna",
 							0
+						],
+						[
+							"de",
+							0
+						],
+						[
+							"péngyou",
+							2
 						]
 					],
-					"ru": "Sie ist Lily.",
+					"ru": "Sie ist eine Freundin von Anna.",
 					"avatar": "👨"
 				}
 			]
@@ -3384,7 +3392,7 @@ LESSONS["019"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Dir geht es gut. Jetzt fragst du nach ihm: „Und er?“",
+			"heading": "🗣️ Dir geht es gut. Jetzt fragst du nach ihm: „Und ihm?“",
 			"tiles": [
 				"呢",
 				"他"
@@ -3394,7 +3402,7 @@ LESSONS["019"] = {
 				"呢"
 			],
 			"successAudio": "他呢",
-			"successHint": "✓ 他呢? — „Und er?“"
+			"successHint": "✓ 他呢? — „Und ihm?“"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -3863,7 +3871,7 @@ LESSONS["020"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 你呢 oder 你吗?",
-			"promptText": "Tom sagt: „我很好。“ Wie fragst du kurz zurück: „Und du?“",
+			"promptText": "Tom sagt: „我很好。“ Wie fragst du kurz zurück: „Und dir?“",
 			"options": [
 				"你呢",
 				"你吗",
@@ -3872,7 +3880,7 @@ LESSONS["020"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ 你呢? gibt die Frage kurz zurück: „Und du?“"
+			"optionHint": "✓ 你呢? gibt die Frage kurz zurück: „Und dir?“"
 		},
 		{
 			"type": "hanzi_to_meaning",

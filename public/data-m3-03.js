@@ -1844,7 +1844,7 @@ LESSONS["110"] = {
 			"pinyin": "xiàwǔ",
 			"tone": 4,
 			"meaning": "Nachmittag",
-			"mnemonic": "<strong>Töne 4 + 3</strong> (xià-wǔ)<br><br>下 heißt „unten, nach“ — du kennst es aus 下雨 („es regnet“, Lektion 100 und 103). 午 heißt „Mittag“. Zusammen: nach dem Mittag — der <strong>Nachmittag</strong>.<br><br>🌆 In China reicht 下午 vom Mittagessen bis in den frühen Abend. Danach kommt 晚上 (wǎnshang, „Abend“ — nicht in HSK 1). Für diesen Kurs genügen 上午, 中午 und 下午."
+			"mnemonic": "<strong>Töne 4 + 3</strong> (xià-wǔ)<br><br>下 heißt „unten, nach“ — du kennst es aus 下雨 („es regnet“, Lektionen 100 und 103). 午 heißt „Mittag“. Zusammen: nach dem Mittag — der <strong>Nachmittag</strong>.<br><br>🌆 In China reicht 下午 vom Mittagessen bis in den frühen Abend. Danach kommt 晚上 (wǎnshang, „Abend“ — nicht in HSK 1). Für diesen Kurs genügen 上午, 中午 und 下午."
 		}
 	],
 	"writers": [
@@ -2422,7 +2422,7 @@ LESSONS["111"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Baue die Frage: „Wann arbeitest du?“",
+			"heading": "Baue die Frage, das Subjekt zuerst: „Wann arbeitest du?“",
 			"tiles": [
 				"工作",
 				"时候",
@@ -3316,7 +3316,7 @@ LESSONS["114"] = {
 	],
 	"intro": {
 		"heading": "Lektion 114 · „Monat“",
-		"body": "<strong>月</strong> (yuè) heißt „Monat“ — ein einfaches Zeichen mit großer Wirkung: Alle zwölf Monate heißen Zahl + 月. 一月 ist „Januar“, 二月 „Februar“ — ganz ohne eigene Namen wie im Deutschen.",
+		"body": "<strong>月</strong> (yuè) heißt „Monat“ — ein einfaches Zeichen mit großer Wirkung: Alle zwölf Monate heißen Zahl + 月. 一月 ist „Januar“, 二月 „Februar“ — eigene Namen wie im Deutschen gibt es nicht.",
 		"showTonesExplainer": false
 	},
 	"newWords": [

@@ -2490,7 +2490,7 @@ LESSONS["121"] = {
 		],
 		"tip": "🎯 <strong>你做什么工作?</strong> ist die Standardfrage nach dem Beruf. Die Antwort ist ganz einfach, mit 是:<br>• 我是学生。 – “Ich bin Student.”<br>• 我是老师。 – “Ich bin Lehrer.”"
 	},
-	"sentencesLead": "🗣️ Was wir tun",
+	"sentencesLead": "🗣️ Was wir tun — im zweiten Dialog spielst du einen Lehrer",
 	"sentences": [
 		{
 			"hanzi": "我做工作。",
@@ -3257,7 +3257,7 @@ LESSONS["123"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Eine feste Bestellung nimmt 要. Mit 想 klingt es nach Sehnsucht – 我想水 hieße eher “Ich vermisse Wasser”."
+			"optionHint": "Für eine feste Bestellung nimmst du 要. Mit 想 klingt es nach Sehnsucht – 我想水 hieße eher “Ich vermisse Wasser”."
 		},
 		{
 			"type": "meaning_to_hanzi",

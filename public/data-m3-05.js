@@ -915,7 +915,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde die Frage: „Wann arbeitest du?“",
+			"heading": "Bilde die Frage, das Subjekt zuerst: „Wann arbeitest du?“",
 			"tiles": [
 				"工作",
 				"时候",
@@ -1019,7 +1019,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: „你做什么工作?“ (Was machst du beruflich?) Du unterrichtest an einer Schule. Was antwortest du?",
+			"heading": "🗣️ Tom fragt: „你做什么工作?“ (Was machst du beruflich?) Stell dir vor, du unterrichtest an einer Schule. Was antwortest du?",
 			"options": [
 				"我是老师",
 				"我做老师",
