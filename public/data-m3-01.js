@@ -41,7 +41,7 @@ LESSONS["085"] = {
 	],
 	"grammar": {
 		"title": "Zeitangabe → vor das Verb",
-		"lead": "Die Zeitangabe steht zwischen Subjekt und Prädikat oder ganz vorn im Satz — aber NIE am Satzende.",
+		"lead": "Die Zeitangabe (wann?) steht zwischen Subjekt und Prädikat oder ganz vorn im Satz — aber NIE am Satzende.",
 		"formula": "A + <span class=\"tone-1\">今天</span> + V/ADJ",
 		"examples": [
 			{
@@ -1038,7 +1038,7 @@ LESSONS["087"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": false,
-			"optionHint": "🎯 Chinesische Verben ändern sich nie — die Zeit zeigt allein die Zeitangabe."
+			"optionHint": "🎯 Chinesische Verben ändern sich nie — hier zeigt allein die Zeitangabe, wann etwas geschieht."
 		}
 	],
 	"srsCards": [

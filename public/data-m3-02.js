@@ -298,7 +298,7 @@ LESSONS["096"] = {
 	],
 	"intro": {
 		"heading": "Lektion 96 · „schreiben“",
-		"body": "<strong>写</strong> (xiě) heißt „schreiben“. Das tust du schon lange: In der Schreibphase jeder Lektion hast du Zeichen Strich für Strich geschrieben. Jetzt lernst du das Wort dafür.",
+		"body": "<strong>写</strong> (xiě) heißt „schreiben“. Das tust du schon lange: In den Schreibphasen des Kurses hast du Zeichen Strich für Strich geschrieben. Jetzt lernst du das Wort dafür.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
