@@ -1660,7 +1660,7 @@ LESSONS["173"] = {
 			"pinyin": "tài",
 			"tone": 4,
 			"meaning": "zu; so sehr (mit 了)",
-			"mnemonic": "<strong>Ton 4</strong> (tài) — scharf fallend.<br><br>Du kennst 太 schon aus 太大 — „zu groß“.<br><br>📌 Der Rahmen <strong>太 + Adj. + 了</strong>:<br>• 太好了! — „Super!“<br>• 太大了! — „Viel zu groß!“<br>• 太多了! — „Viel zu viel!“<br>• 太漂亮了! — „Wie schön!“<br><br>🎯 Mit 了 ist es fast immer ein Gefühlsurteil — Begeisterung oder Klage. Ohne 了 klingt es sachlich: 太大 — „zu groß“.<br><br>🚨 Nicht dasselbe wie 很 („sehr“): 很好 ist neutral, <strong>太好了</strong> ist begeistert."
+			"mnemonic": "<strong>Ton 4</strong> (tài) — scharf fallend.<br><br>Du kennst 太 schon aus 太大 — „zu groß“.<br><br>📌 Der Rahmen <strong>太 + Adj. + 了</strong>:<br>• 太好了! — „Super!“<br>• 太大了! — „Viel zu groß!“<br>• 太多了! — „Viel zu viel!“<br>• 太漂亮了! — „Wie schön!“<br><br>🎯 Mit 了 ist es fast immer ein Gefühlsurteil — Begeisterung oder Klage. Ohne 了 klingt es sachlich: 太大 — „zu groß“.<br><br>🚨 Nicht dasselbe wie 很 (das Bindeglied, nur betont „sehr“): 很好 ist neutral, <strong>太好了</strong> ist begeistert."
 		}
 	],
 	"grammar": {
@@ -1958,7 +1958,7 @@ LESSONS["173"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		}
 	]
 };

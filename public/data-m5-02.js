@@ -1793,7 +1793,7 @@ LESSONS["182"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "Hör zu: Was sagt man hier?",
+			"heading": "Hör zu: Was sagt die Person?",
 			"audio": "对不起",
 			"options": [
 				"Danke!",
