@@ -37,7 +37,7 @@ LESSONS["021"] = {
 	],
 	"grammar": {
 		"title": "也 — “auch” vor dem Verb",
-		"lead": "<strong>也</strong> steht direkt hinter dem Subjekt und vor dem Verb oder vor 很 + Adjektiv. Das Subjekt ist der, für den es “auch” gilt.",
+		"lead": "<strong>也</strong> steht direkt hinter dem Subjekt und vor dem Verb oder vor 很 + Adjektiv. Das Subjekt nennt, für wen es “auch” gilt.",
 		"formula": "A + <span class=\"tone-3\">也</span> + V / ADJ",
 		"examples": [
 			{
@@ -1694,7 +1694,7 @@ LESSONS["025"] = {
 				{
 					"speaker": "Anna",
 					"side": "right",
-					"hanzi": "她们是 Lily 和她的朋友。",
+					"hanzi": "她们是 Amy 和她的朋友。",
 					"pinyin": [
 						[
 							"tāmen",
@@ -1705,7 +1705,7 @@ LESSONS["025"] = {
 							4
 						],
 						[
-							"Lily",
+							"Amy",
 							0
 						],
 						[
@@ -1725,7 +1725,7 @@ LESSONS["025"] = {
 							2
 						]
 					],
-					"ru": "Das sind Lily und eine Freundin von ihr."
+					"ru": "Das sind Amy und eine Freundin von ihr."
 				}
 			]
 		},
@@ -1890,7 +1890,7 @@ LESSONS["025"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Frag Tom und Anna: “Geht es euch allen gut?”",
+			"heading": "🗣️ Frag Tom und Anna: “Geht es euch beiden gut?”",
 			"tiles": [
 				"吗",
 				"好",

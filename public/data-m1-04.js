@@ -1359,7 +1359,7 @@ LESSONS["034"] = {
 	"sentencesLead": "🗣️ Drei Fragen nach „wie viele?“ — achte darauf, wann 几 und wann 多少 steht.",
 	"sentences": [
 		{
-			"hanzi": "你家有几个人? 我家有五个人。",
+			"hanzi": "你家有几个人? 我家有四个人。",
 			"pinyin": [
 				[
 					"nǐ",
@@ -1399,8 +1399,8 @@ LESSONS["034"] = {
 					3
 				],
 				[
-					"wǔ",
-					3
+					"sì",
+					4
 				],
 				[
 					"gè",
@@ -1411,7 +1411,7 @@ LESSONS["034"] = {
 					2
 				]
 			],
-			"ru": "Wie viele seid ihr in deiner Familie? Wir sind zu fünft."
+			"ru": "Wie viele seid ihr in deiner Familie? Wir sind zu viert."
 		},
 		{
 			"hanzi": "你们有多少朋友? 我们有十个。",
@@ -1499,7 +1499,7 @@ LESSONS["034"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Du erwartest eine kleine Zahl, also 几 + 个. 多少 klänge, als würdest du mit sehr vielen rechnen."
+			"optionHint": "Du erwartest eine kleine Zahl, also 几 + 个. 多少 nimmst du, wenn es auch viel mehr sein kann."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1511,7 +1511,7 @@ LESSONS["034"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Zwischen 几 und einem Nomen wie 人 steht ein Zählwort: 几个人. Ohne 个 ist die Frage falsch. Eine Familie ist klein — darum fragt man mit 几, nicht mit 多少."
+			"optionHint": "Zwischen 几 und einem Nomen wie 人 steht ein Zählwort: 几个人. Ohne 个 ist die Frage falsch. Eine Familie ist klein — darum fragt man meist mit 几."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1648,7 +1648,7 @@ LESSONS["035"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我有七个，他们都是好朋友。",
+					"hanzi": "我有八个，他们都是好朋友。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -1659,7 +1659,7 @@ LESSONS["035"] = {
 							3
 						],
 						[
-							"qī",
+							"bā",
 							1
 						],
 						[
@@ -1688,7 +1688,7 @@ LESSONS["035"] = {
 							2
 						]
 					],
-					"ru": "Ich habe sieben, und sie sind alle gute Freunde."
+					"ru": "Ich habe acht, und sie sind alle gute Freunde."
 				}
 			]
 		},
@@ -2366,7 +2366,7 @@ LESSONS["036"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		},
 		{
 			"hanzi": "有",
@@ -2660,7 +2660,7 @@ LESSONS["037"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr (gefestigt)"
+			"meaning": "sehr; Bindeglied vor Adjektiven (gefestigt)"
 		},
 		{
 			"hanzi": "太",
@@ -3031,7 +3031,7 @@ LESSONS["038"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		},
 		{
 			"hanzi": "不",
@@ -3451,7 +3451,7 @@ LESSONS["039"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		},
 		{
 			"hanzi": "太",
@@ -3907,7 +3907,7 @@ LESSONS["040"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		},
 		{
 			"hanzi": "你",

@@ -416,7 +416,7 @@ LESSONS["041"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		}
 	]
 };
