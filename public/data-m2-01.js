@@ -2586,7 +2586,7 @@ LESSONS["050"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不是，他叫 Max。",
+					"hanzi": "不是，他们叫 Misha 和 Max。",
 					"pinyin": [
 						[
 							"bú",
@@ -2598,7 +2598,7 @@ LESSONS["050"] = {
 							","
 						],
 						[
-							"tā",
+							"tāmen",
 							1
 						],
 						[
@@ -2606,11 +2606,19 @@ LESSONS["050"] = {
 							4
 						],
 						[
+							"Misha",
+							0
+						],
+						[
+							"hé",
+							2
+						],
+						[
 							"Max",
 							0
 						]
 					],
-					"ru": "Nein, er heißt Max."
+					"ru": "Nein, sie heißen Misha und Max."
 				}
 			]
 		}

@@ -735,12 +735,12 @@ LESSONS["055"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Was bedeutet der Satz?",
-			"audio": "我女儿十岁。",
+			"audio": "我女儿四岁。",
 			"options": [
-				"Meine Tochter ist vier.",
 				"Meine Tochter ist zehn.",
-				"Mein Sohn ist zehn.",
-				"Ich bin zehn."
+				"Meine Tochter ist vier.",
+				"Mein Sohn ist vier.",
+				"Ich bin vier."
 			],
 			"correct": 1
 		},
@@ -3165,12 +3165,12 @@ LESSONS["062"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Wie alt ist die Tochter?",
-			"audio": "我女儿九岁。",
+			"audio": "我女儿四岁。",
 			"options": [
 				"Meine Tochter ist 3.",
 				"Meine Tochter ist 6.",
-				"Mein Sohn ist 9.",
-				"Meine Tochter ist 9."
+				"Mein Sohn ist 4.",
+				"Meine Tochter ist 4."
 			],
 			"correct": 3
 		},
