@@ -3394,7 +3394,7 @@ LESSONS["136"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Zu dir hin heißt von mir weg, also dorthin: 去."
+			"optionHint": "Zu dir hin heißt von mir weg, also dorthin: 去. 来 sagst du nur, wenn du dich in den anderen hineinversetzt."
 		},
 		{
 			"type": "sentence_build",

@@ -3401,7 +3401,7 @@ LESSONS["156"] = {
 			"hanzi": "很",
 			"pinyin": "hěn",
 			"tone": 3,
-			"meaning": "sehr"
+			"meaning": "sehr; Bindeglied vor Adjektiven"
 		},
 		{
 			"hanzi": "不",

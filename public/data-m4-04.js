@@ -666,7 +666,7 @@ LESSONS["159"] = {
 			"pinyin": "mǐfàn",
 			"tone": 3,
 			"meaning": "gekochter Reis",
-			"mnemonic": "<strong>Töne 3 + 4</strong> (mǐ-fàn) — erst tief, dann kräftig fallend.<br><br>• 米 (mǐ) — das rohe Reiskorn<br>• 饭 (fàn) — zubereitetes Essen, eine Mahlzeit<br>Zusammen: der gekochte Reis in deiner Schale.<br><br>🎯 Drei nützliche Ausdrücke:<br>• <strong>吃饭</strong> (chī fàn) — essen, eine Mahlzeit einnehmen<br>• <strong>吃米饭</strong> — Reis essen<br>• <strong>米饭很好吃。</strong> — „Der Reis schmeckt sehr gut.“",
+			"mnemonic": "<strong>Töne 3 + 4</strong> (mǐ-fàn) — erst tief, dann kräftig fallend.<br><br>• 米 (mǐ) — das rohe Reiskorn<br>• 饭 (fàn) — zubereitetes Essen, eine Mahlzeit<br>Zusammen: der gekochte Reis in deiner Schale.<br><br>🎯 Drei nützliche Ausdrücke:<br>• <strong>吃饭</strong> (chī fàn) — essen, eine Mahlzeit einnehmen<br>• <strong>吃米饭</strong> — Reis essen<br>• <strong>米饭很好吃。</strong> — „Der Reis schmeckt gut.“",
 			"lookalikes": [
 				{
 					"hanzi": "来",
@@ -2064,7 +2064,7 @@ LESSONS["163"] = {
 			"pinyin": "yīfu",
 			"tone": 1,
 			"meaning": "Kleidung",
-			"mnemonic": "<strong>Töne 1 + 0</strong> (yī-fu) — hoch und gerade, dann eine leichte, neutrale Silbe.<br><br>• 衣 (yī) ist ein Bild: oben der Kragen, darunter die Ärmel und der Saum eines Gewands.<br>• 服 (fú) heißt „Kleidungsstück“ oder „tragen“; in 衣服 wird es neutral gesprochen.<br><br>📌 一件衣服 (yí jiàn yīfu) — „ein Kleidungsstück“. Das Zählwort 件 gehört erst zu HSK 2–3; im HSK 1 sagst du einfach 我的衣服 — „meine Kleidung“.<br><br>🎯 <strong>这衣服很漂亮。</strong> — „Diese Kleidung ist sehr schön.“ 漂亮 kennst du schon."
+			"mnemonic": "<strong>Töne 1 + 0</strong> (yī-fu) — hoch und gerade, dann eine leichte, neutrale Silbe.<br><br>• 衣 (yī) ist ein Bild: oben der Kragen, darunter die Ärmel und der Saum eines Gewands.<br>• 服 (fú) heißt „Kleidungsstück“ oder „tragen“; in 衣服 wird es neutral gesprochen.<br><br>📌 一件衣服 (yí jiàn yīfu) — „ein Kleidungsstück“. Das Zählwort 件 gehört erst zu HSK 2–3; im HSK 1 sagst du einfach 我的衣服 — „meine Kleidung“.<br><br>🎯 <strong>这衣服很漂亮。</strong> — „Diese Kleidung ist schön.“ 漂亮 kennst du schon."
 		}
 	],
 	"writers": [
@@ -2102,7 +2102,7 @@ LESSONS["163"] = {
 						4
 					]
 				],
-				"ru": "Diese Kleidung ist sehr schön."
+				"ru": "Diese Kleidung ist schön."
 			},
 			{
 				"hanzi": "我的衣服在家里。",
@@ -2181,7 +2181,7 @@ LESSONS["163"] = {
 					4
 				]
 			],
-			"ru": "Diese Kleidung ist sehr schön."
+			"ru": "Diese Kleidung ist schön."
 		},
 		{
 			"hanzi": "我喜欢这衣服。",
@@ -2234,7 +2234,7 @@ LESSONS["163"] = {
 							"!"
 						]
 					],
-					"ru": "Deine Kleidung ist sehr schön!"
+					"ru": "Deine Kleidung ist schön!"
 				},
 				{
 					"speaker": "Du",
@@ -2267,7 +2267,7 @@ LESSONS["163"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "„Diese Kleidung ist sehr schön.“",
+			"heading": "„Diese Kleidung ist schön.“",
 			"tiles": [
 				"漂亮",
 				"很",
@@ -2325,8 +2325,8 @@ LESSONS["163"] = {
 			"heading": "Hör zu:",
 			"audio": "这衣服很漂亮",
 			"options": [
-				"Diese Kleidung ist sehr teuer.",
-				"Diese Kleidung ist sehr schön.",
+				"Diese Kleidung ist teuer.",
+				"Diese Kleidung ist schön.",
 				"Meine Kleidung ist zu Hause.",
 				"Diese Kleidung gefällt mir nicht."
 			],
