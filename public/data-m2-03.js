@@ -779,22 +779,22 @@ LESSONS["066"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Er ist mein Lehrer.“",
+			"heading": "Bilde den Satz: „Sie ist meine Lehrerin.“",
 			"tiles": [
 				"老师",
 				"的",
 				"我",
 				"是",
-				"他"
+				"她"
 			],
 			"correctOrder": [
-				"他",
+				"她",
 				"是",
 				"我",
 				"的",
 				"老师"
 			],
-			"successAudio": "他是我的老师"
+			"successAudio": "她是我的老师"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1328,10 +1328,10 @@ LESSONS["068"] = {
 				"ru": "Das ist unsere Schule. *(Genauso üblich ist 我们学校 — ohne 的.)*"
 			},
 			{
-				"hanzi": "Tom 的学校很大。",
+				"hanzi": "Anna 的学校很大。",
 				"pinyin": [
 					[
-						"Tom",
+						"Anna",
 						0
 					],
 					[
@@ -1351,14 +1351,18 @@ LESSONS["068"] = {
 						4
 					]
 				],
-				"ru": "Toms Schule ist groß."
+				"ru": "Annas Schule ist groß."
 			},
 			{
-				"hanzi": "Anna 的学校不大。",
+				"hanzi": "Tom 儿子的学校不大。",
 				"pinyin": [
 					[
-						"Anna",
+						"Tom",
 						0
+					],
+					[
+						"érzi",
+						2
 					],
 					[
 						"de",
@@ -1377,7 +1381,7 @@ LESSONS["068"] = {
 						4
 					]
 				],
-				"ru": "Annas Schule ist nicht groß."
+				"ru": "Die Schule von Toms Sohn ist nicht groß."
 			}
 		],
 		"tip": "💡 Mit 这 und 那 zeigst du auf das Gebäude: 这是我的学校 — „Das hier ist meine Schule“. Wie groß sie ist, sagst du mit 很大 oder 不大."

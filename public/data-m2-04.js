@@ -162,14 +162,14 @@ LESSONS["074"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 老师 oder 学生?",
-			"promptText": "„Das ist die Lehrerin meiner Tochter.“",
+			"promptText": "„Das ist die Lehrerin meines Sohnes.“",
 			"options": [
-				"这是我女儿的学生。",
-				"这是我女儿的老师。"
+				"这是我儿子的学生。",
+				"这是我儿子的老师。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "老师 ist die Lehrerin, 学生 die Schülerin. Mit 的 verbindest du beide Wörter: 我女儿的老师 — die Lehrerin meiner Tochter."
+			"optionHint": "老师 ist die Lehrerin, 学生 die Schülerin. Mit 的 verbindest du beide Wörter: 我儿子的老师 — die Lehrerin meines Sohnes."
 		}
 	],
 	"srsCards": [
@@ -596,7 +596,7 @@ LESSONS["076"] = {
 	],
 	"grammar": {
 		"title": "Zahl + 本 + 书 — Bücher zählen",
-		"lead": "Zwischen Zahl und Nomen steht immer ein <strong>Zählwort</strong>. Für Bücher ist das <strong>本</strong>, nicht 个.",
+		"lead": "Zwischen Zahl und Nomen steht fast immer ein <strong>Zählwort</strong>. Für Bücher ist das <strong>本</strong>, nicht 个.",
 		"formula": "Zahl + <span class=\"tone-3\">本</span> + <span class=\"tone-1\">书</span>",
 		"examples": [
 			{
@@ -3235,7 +3235,7 @@ LESSONS["082"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "Hör zu: Was bedeutet der Satz?",
+			"heading": "Hör zu: Anna erzählt von ihrer Familie. Was bedeutet der Satz?",
 			"audio": "我家有五个人。",
 			"options": [
 				"Wir sind zu fünft in meiner Familie.",

@@ -224,7 +224,7 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "🎧 Was hörst du?",
+			"heading": "🎧 Hör zu: Was sagt Anna?",
 			"audio": "我没有儿子。",
 			"options": [
 				"Ich habe einen Sohn.",
@@ -236,7 +236,7 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "🎧 Hör zu: Was bedeutet der Satz?",
+			"heading": "🎧 Hör zu: Was sagt Tom?",
 			"audio": "我女儿三岁。",
 			"options": [
 				"Meine Tochter ist dreißig.",
@@ -297,12 +297,12 @@ LESSONS["084"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "🎧 Hör zu: Was bedeutet der Satz?",
-			"audio": "我有两本汉语书。",
+			"audio": "我有三本汉语书。",
 			"options": [
-				"Ich habe zwei Chinesischbücher.",
+				"Ich habe drei Chinesischbücher.",
 				"Ich habe zehn Chinesischbücher.",
-				"Ich habe zwei Wörterbücher.",
-				"Hast du zwei Chinesischbücher?"
+				"Ich habe drei Wörterbücher.",
+				"Hast du drei Chinesischbücher?"
 			],
 			"correct": 0
 		},
@@ -531,22 +531,22 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Er ist mein Lehrer.“",
+			"heading": "Bilde den Satz: „Sie ist meine Lehrerin.“",
 			"tiles": [
 				"老师",
 				"的",
 				"我",
 				"是",
-				"他"
+				"她"
 			],
 			"correctOrder": [
-				"他",
+				"她",
 				"是",
 				"我",
 				"的",
 				"老师"
 			],
-			"successAudio": "他是我的老师"
+			"successAudio": "她是我的老师"
 		},
 		{
 			"type": "sentence_build",
