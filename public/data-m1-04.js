@@ -59,7 +59,7 @@ LESSONS["031"] = {
 	],
 	"grammar": {
 		"title": "Zahl + 个 + Nomen — so zählst du",
-		"lead": "Zwischen Zahl und Nomen steht im Chinesischen immer ein <strong>Zählwort</strong>. Das häufigste ist <strong>个</strong>: Es passt zu Menschen und zu vielen Dingen.",
+		"lead": "Zwischen Zahl und Nomen steht im Chinesischen fast immer ein <strong>Zählwort</strong>. Das häufigste ist <strong>个</strong>: Es passt zu Menschen und zu vielen Dingen.",
 		"formula": "Zahl + <span class=\"tone-0\">个</span> + Nomen",
 		"examples": [
 			{

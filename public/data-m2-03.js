@@ -3027,7 +3027,7 @@ LESSONS["073"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Erst fragt Tom, dann Anna — und du antwortest.",
+	"sentencesLead": "🗣️ Erst fragt Tom, dann Anna, die Tom von Weitem nicht erkennt — und du antwortest.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3358,7 +3358,7 @@ LESSONS["073"] = {
 	"quizzes": [
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt: 他是谁? Stell ihr Tom vor.",
+			"heading": "🗣️ Anna erkennt Tom von Weitem nicht und fragt: 他是谁? Was antwortest du?",
 			"options": [
 				"这是我的朋友 Tom。",
 				"这是 Tom 的朋友我。",
