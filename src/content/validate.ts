@@ -354,6 +354,28 @@ export function validateRecord(file: string, key: string, rec: unknown): Violati
   return c.out;
 }
 
+/** Each other order is a reordering of the tiles, neither the key nor a repeat of another entry. */
+function checkOtherOrders(c: Checker, orders: unknown[], tiles: string[], key: string[], p: string): void {
+  const bag = (words: unknown[]) => [...words].map(String).sort().join('\u0000');
+  const seen = new Map<string, number>([[key.join('\u0000'), -1]]);
+  orders.forEach((order, i) => {
+    const at = `${p}[${i}]`;
+    if (!Array.isArray(order) || order.some((w) => typeof w !== 'string')) {
+      c.fail(at, `must be a list of words, found ${describe(order)}`);
+      return;
+    }
+    if (bag(order) !== bag(tiles)) {
+      c.fail(at, `must hold exactly the words of the tiles (${tiles.join(' ')}), each as often, found ${order.join(' ')}`);
+      return;
+    }
+    const joined = order.join('\u0000');
+    const earlier = seen.get(joined);
+    if (earlier === -1) c.fail(at, `repeats correctOrder (${key.join(' ')}); list only the other orders`);
+    else if (earlier !== undefined) c.fail(at, `repeats otherOrders[${earlier}] (${order.join(' ')})`);
+    else seen.set(joined, i);
+  });
+}
+
 function checkQuiz(c: Checker, q: unknown, p: string): void {
   if (!c.obj(q, p)) return;
   if (!QUIZ_TYPES.includes(q.type as never)) {
@@ -362,7 +384,7 @@ function checkQuiz(c: Checker, q: unknown, p: string): void {
   }
   c.text(q.heading, `${p}.heading`, 'plain');
   if (q.type === 'sentence_build') {
-    c.keys(q, p, ['type', 'heading', 'tiles', 'correctOrder', 'successAudio', 'successHint']);
+    c.keys(q, p, ['type', 'heading', 'tiles', 'correctOrder', 'otherOrders', 'successAudio', 'successHint']);
     const tilesOk = c.list(q.tiles, `${p}.tiles`, 2, 9);
     const orderOk = c.list(q.correctOrder, `${p}.correctOrder`, 2, 9);
     if (tilesOk) (q.tiles as unknown[]).forEach((t, i) => c.text(t, `${p}.tiles[${i}]`, 'chinese'));
@@ -371,6 +393,9 @@ function checkQuiz(c: Checker, q: unknown, p: string): void {
       const a = [...(q.tiles as string[])].sort().join('\u0000');
       const b = [...(q.correctOrder as string[])].sort().join('\u0000');
       if (a !== b) c.fail(`${p}.tiles`, `must hold exactly the words of correctOrder (${(q.correctOrder as string[]).join(' ')}), found ${(q.tiles as string[]).join(' ')}`);
+    }
+    if (q.otherOrders !== undefined && c.list(q.otherOrders, `${p}.otherOrders`, 1, 24) && tilesOk && orderOk) {
+      checkOtherOrders(c, q.otherOrders, q.tiles as string[], q.correctOrder as string[], `${p}.otherOrders`);
     }
     c.text(q.successAudio, `${p}.successAudio`, 'chinese');
     c.text(q.successHint, `${p}.successHint`, 'plain', { optional: true });

@@ -167,6 +167,12 @@ export interface SentenceBuildQuestion extends QuizBase {
   type: 'sentence_build';
   tiles: string[];
   correctOrder: string[];
+  /**
+   * Further right orders of the same tiles (each word as often as in the tiles), with the
+   * prompt's meaning: an answer equal to any of them counts as right, like `correctOrder`.
+   * The prompt, `successAudio` and `successHint` describe `correctOrder` alone.
+   */
+  otherOrders?: string[][];
   successAudio: string;
   successHint?: string;
 }
