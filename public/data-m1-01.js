@@ -398,7 +398,7 @@ LESSONS["002"] = {
 					"!"
 				]
 			],
-			"ru": "Guten Tag, Frau Lehrerin! (老师 lǎoshī = Lehrer oder Lehrerin)"
+			"ru": "Guten Tag! (zu deiner Lehrerin — 老师 lǎoshī „Lehrer, Lehrerin“ ist im Chinesischen die Anrede)"
 		},
 		{
 			"dialogue": [
@@ -477,7 +477,7 @@ LESSONS["002"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den höflichen Gruß: „Guten Tag, Frau Lehrerin!“",
+			"heading": "Grüß deine Lehrerin höflich — mit der Anrede 老师 und „Guten Tag!“",
 			"tiles": [
 				"好",
 				"您",
@@ -487,6 +487,13 @@ LESSONS["002"] = {
 				"老师",
 				"您",
 				"好"
+			],
+			"otherOrders": [
+				[
+					"您",
+					"好",
+					"老师"
+				]
 			],
 			"successAudio": "老师您好"
 		},
@@ -2037,9 +2044,9 @@ LESSONS["008"] = {
 				"ru": "Er ist Tom."
 			}
 		],
-		"tip": "⚠️ Vor einem Adjektiv steht <strong>kein</strong> 是! Richtig ist 我很好 — nicht 我是好. Vor Adjektiven steht 很 (Lektion 1)."
+		"tip": "⚠️ Vor einem Adjektiv steht <strong>kein</strong> 是! Richtig ist 我很好 — nicht 我是好. In der Aussage steht vor dem Adjektiv meist 很 (Lektion 1). Ohne 很 geht es in der Frage mit 吗 (你好吗?) und in der Verneinung mit 不 (我不好, Lektion 9)."
 	},
-	"sentencesLead": "Wer ist wer? Ausländische Namen schreiben wir vorerst in lateinischen Buchstaben.",
+	"sentencesLead": "Wer ist wer? Ausländische Namen wie Tom und Anna schreiben wir in lateinischen Buchstaben.",
 	"sentences": [
 		{
 			"hanzi": "我是 Lukoran。",
@@ -2430,7 +2437,7 @@ LESSONS["009"] = {
 				"下",
 				"不",
 				"木",
-				"否"
+				"丕"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
