@@ -683,7 +683,7 @@ LESSONS["012"] = {
 				"sein",
 				"nicht",
 				"Fragepartikel",
-				"du (höflich)"
+				"Sie (höflich)"
 			],
 			"correct": 0
 		},
@@ -2241,7 +2241,7 @@ LESSONS["017"] = {
 	],
 	"intro": {
 		"heading": "Lektion 17 · 的",
-		"body": "Heute lernst du eines der häufigsten Zeichen des Chinesischen: <strong>的</strong> (de).<br><br>的 verbindet zwei Wörter wie „-s“ oder „von“ im Deutschen: 我的名字 — „mein Name“, Tom 的朋友 — „Toms Freunde“.<br><br>📌 我的 = mein, 你的 = dein, 他的 = sein, 她的 = ihr.",
+		"body": "Heute lernst du eines der häufigsten Zeichen des Chinesischen: <strong>的</strong> (de).<br><br>的 verbindet zwei Wörter wie „-s“ oder „von“ im Deutschen: 我的名字 — „mein Name“, Tom 的朋友 — „ein Freund von Tom“ oder „Toms Freunde“ (朋友 steht für einen oder mehrere).<br><br>📌 我的 = mein, 你的 = dein, 他的 = sein, 她的 = ihr.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -2298,7 +2298,7 @@ LESSONS["017"] = {
 						2
 					]
 				],
-				"ru": "Toms Freunde"
+				"ru": "ein Freund von Tom; Toms Freunde"
 			},
 			{
 				"hanzi": "她是我的朋友。",
