@@ -1563,7 +1563,7 @@ LESSONS["007"] = {
 	],
 	"intro": {
 		"heading": "Lektion 7 · Zeit für eine Wiederholung",
-		"body": "Du triffst Tom, Anna steht gleich daneben. Ihr grüßt euch und fragt, wie es geht.<br><br>Heute gibt es <strong>keine neuen Wörter</strong>: Du wiederholst alles aus den Lektionen 1 bis 6 — 你, 好, 您, 谢谢, 不客气, 再见, 我, 他 und 她.",
+		"body": "Du triffst Tom; Anna ist gerade nebenan. Ihr grüßt euch und fragt, wie es geht — Tom fragt auch nach Anna.<br><br>Heute gibt es <strong>keine neuen Wörter</strong>: Du wiederholst alles aus den Lektionen 1 bis 6 — 你, 好, 您, 谢谢, 不客气, 再见, 我, 他 und 她.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -1788,7 +1788,7 @@ LESSONS["007"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du willst wissen, wie es Tom geht. Was fragst du Anna?",
+			"heading": "🗣️ Tom ist nicht da. Du willst wissen, wie es ihm geht. Was fragst du Anna?",
 			"options": [
 				"她好吗?",
 				"他好吗?",
@@ -2631,7 +2631,7 @@ LESSONS["010"] = {
 		],
 		"tip": "🎯 Die Regel: Die Aussage bleibt, wie sie ist; 吗 und ein Fragezeichen kommen ans Ende.<br>他是 Tom。 → 他是 Tom 吗?<br>Auf eine Frage mit 是 antwortest du mit <strong>是</strong> („ja“) oder <strong>不是</strong> („nein“)."
 	},
-	"sentencesLead": "🗣️ Tom rät, wer wer ist — und fragt, wie es dir geht.",
+	"sentencesLead": "🗣️ Stell dir vor, du triffst Tom zum ersten Mal, und Anna ist bei dir: Tom rät, wer ihr seid — und fragt, wie es dir geht.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2840,7 +2840,7 @@ LESSONS["010"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: „你是 Lukoran 吗?“ Du bist es. Was antwortest du?",
+			"heading": "🗣️ Jemand fragt dich: „你是 Lukoran 吗?“ Du bist es. Was antwortest du?",
 			"options": [
 				"是，我是 Lukoran。",
 				"我不是 Lukoran。",
