@@ -398,7 +398,7 @@ LESSONS["002"] = {
 					"!"
 				]
 			],
-			"ru": "Guten Tag, Frau Lehrerin! (老师 lǎoshī = Lehrer oder Lehrerin)"
+			"ru": "Guten Tag! (zu deiner Lehrerin — 老师 lǎoshī „Lehrer, Lehrerin“ ist im Chinesischen die Anrede)"
 		},
 		{
 			"dialogue": [
@@ -477,7 +477,7 @@ LESSONS["002"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den höflichen Gruß: „Guten Tag, Frau Lehrerin!“",
+			"heading": "Grüß deine Lehrerin höflich — mit der Anrede 老师 und „Guten Tag!“",
 			"tiles": [
 				"好",
 				"您",
@@ -487,6 +487,13 @@ LESSONS["002"] = {
 				"老师",
 				"您",
 				"好"
+			],
+			"otherOrders": [
+				[
+					"您",
+					"好",
+					"老师"
+				]
 			],
 			"successAudio": "老师您好"
 		},
@@ -1556,7 +1563,7 @@ LESSONS["007"] = {
 	],
 	"intro": {
 		"heading": "Lektion 7 · Zeit für eine Wiederholung",
-		"body": "Du triffst Tom, Anna steht gleich daneben. Ihr grüßt euch und fragt, wie es geht.<br><br>Heute gibt es <strong>keine neuen Wörter</strong>: Du wiederholst alles aus den Lektionen 1 bis 6 — 你, 好, 您, 谢谢, 不客气, 再见, 我, 他 und 她.",
+		"body": "Du triffst Tom; Anna ist gerade nebenan. Ihr grüßt euch und fragt, wie es geht — Tom fragt auch nach Anna.<br><br>Heute gibt es <strong>keine neuen Wörter</strong>: Du wiederholst alles aus den Lektionen 1 bis 6 — 你, 好, 您, 谢谢, 不客气, 再见, 我, 他 und 她.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -1781,7 +1788,7 @@ LESSONS["007"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du willst wissen, wie es Tom geht. Was fragst du Anna?",
+			"heading": "🗣️ Tom ist nicht da. Du willst wissen, wie es ihm geht. Was fragst du Anna?",
 			"options": [
 				"她好吗?",
 				"他好吗?",
@@ -2037,9 +2044,9 @@ LESSONS["008"] = {
 				"ru": "Er ist Tom."
 			}
 		],
-		"tip": "⚠️ Vor einem Adjektiv steht <strong>kein</strong> 是! Richtig ist 我很好 — nicht 我是好. Vor Adjektiven steht 很 (Lektion 1)."
+		"tip": "⚠️ Vor einem Adjektiv steht <strong>kein</strong> 是! Richtig ist 我很好 — nicht 我是好. In der Aussage steht vor dem Adjektiv meist 很 (Lektion 1). Ohne 很 geht es in der Frage mit 吗 (你好吗?) und in der Verneinung mit 不 (我不好, Lektion 9)."
 	},
-	"sentencesLead": "Wer ist wer? Ausländische Namen schreiben wir vorerst in lateinischen Buchstaben.",
+	"sentencesLead": "Wer ist wer? Ausländische Namen wie Tom und Anna schreiben wir in lateinischen Buchstaben.",
 	"sentences": [
 		{
 			"hanzi": "我是 Lukoran。",
@@ -2430,7 +2437,7 @@ LESSONS["009"] = {
 				"下",
 				"不",
 				"木",
-				"否"
+				"丕"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
@@ -2624,7 +2631,7 @@ LESSONS["010"] = {
 		],
 		"tip": "🎯 Die Regel: Die Aussage bleibt, wie sie ist; 吗 und ein Fragezeichen kommen ans Ende.<br>他是 Tom。 → 他是 Tom 吗?<br>Auf eine Frage mit 是 antwortest du mit <strong>是</strong> („ja“) oder <strong>不是</strong> („nein“)."
 	},
-	"sentencesLead": "🗣️ Tom rät, wer wer ist — und fragt, wie es dir geht.",
+	"sentencesLead": "🗣️ Stell dir vor, du triffst Tom zum ersten Mal, und Anna ist bei dir: Tom rät, wer ihr seid — und fragt, wie es dir geht.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2833,7 +2840,7 @@ LESSONS["010"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: „你是 Lukoran 吗?“ Du bist es. Was antwortest du?",
+			"heading": "🗣️ Jemand fragt dich: „你是 Lukoran 吗?“ Du bist es. Was antwortest du?",
 			"options": [
 				"是，我是 Lukoran。",
 				"我不是 Lukoran。",

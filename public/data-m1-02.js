@@ -14,11 +14,11 @@ LESSONS["011"] = {
 	],
 	"intro": {
 		"heading": "Lektion 11 · Übungsrunde: Wer ist wer?",
-		"body": "Heute gibt es <strong>keine neuen Wörter</strong> — nur Übung.<br><br>Du bist bei einem Treffen, und alle raten, wer wer ist. Anna, Lily und Tom fragen mit <strong>吗</strong>, und du antwortest mit <strong>是</strong> oder <strong>不是</strong> — und nennst deinen Namen.<br><br>🎯 Ziel: Fragen sofort erkennen und klar antworten.",
+		"body": "Heute gibt es <strong>keine neuen Wörter</strong> — nur Übung.<br><br>Du bist bei einem Treffen, und ihr spielt Blinde Kuh: Wer die Augen verbunden hat, rät, wen er vor sich hat. Anna, Lily und Tom fragen mit <strong>吗</strong>, und du antwortest mit <strong>是</strong> oder <strong>不是</strong> — und nennst deinen Namen.<br><br>🎯 Ziel: Fragen sofort erkennen und klar antworten.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Anna, Lily und Tom raten, wer wer ist. Hör zu und sprich die Antworten nach.",
+	"sentencesLead": "🗣️ Beim Blinde-Kuh-Spiel raten Anna, Lily und Tom, wer wer ist. Hör zu und sprich die Antworten nach.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -265,7 +265,7 @@ LESSONS["011"] = {
 	"quizzes": [
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt dich: „你是 Tom 吗?“ Du bist aber nicht Tom. Was antwortest du?",
+			"heading": "🗣️ Anna hat die Augen verbunden und fragt dich: „你是 Tom 吗?“ Du bist aber nicht Tom. Was antwortest du?",
 			"options": [
 				"不是，我是 Lukoran。",
 				"是，我是 Tom。",
@@ -411,7 +411,7 @@ LESSONS["011"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: „她是 Anna 吗?“ Ja, das ist Anna. Was sagst du?",
+			"heading": "🗣️ Tom hat die Augen verbunden und fragt: „她是 Anna 吗?“ Ja, das ist Anna. Was sagst du?",
 			"options": [
 				"是，她是 Anna。",
 				"不是，她是 Anna。",
@@ -504,7 +504,7 @@ LESSONS["012"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Tom und du: zwei kurze Gespräche mit allem aus Block 1.1.",
+	"sentencesLead": "🗣️ Stell dir vor, Tom und du trefft euch zum ersten Mal: zwei kurze Gespräche mit allem aus Block 1.1.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -683,7 +683,7 @@ LESSONS["012"] = {
 				"sein",
 				"nicht",
 				"Fragepartikel",
-				"du (höflich)"
+				"Sie (höflich)"
 			],
 			"correct": 0
 		},
@@ -816,7 +816,7 @@ LESSONS["012"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: „她是 Lily 吗?“ Es ist aber Anna. Was sagst du?",
+			"heading": "🗣️ Beim Blinde-Kuh-Spiel fragt Tom: „她是 Lily 吗?“ Es ist aber Anna. Was sagst du?",
 			"options": [
 				"不是，她是 Anna。",
 				"是，她是 Lily。",
@@ -987,7 +987,7 @@ LESSONS["013"] = {
 		],
 		"tip": "🆚 <strong>是</strong> oder <strong>叫</strong>?<br>我是 Lukoran — „Ich bin Lukoran.“<br>我叫 Lukoran — „Ich heiße Lukoran.“<br><br>Beides ist richtig. Mit 叫 nennst du ausdrücklich den Namen; mit 是 sagst du allgemein, wer jemand ist."
 	},
-	"sentencesLead": "🗣️ Tom und du stellt euch mit Namen vor — wie beim ersten Treffen. Hör zu und sprich nach.",
+	"sentencesLead": "🗣️ Stell dir vor, du triffst Tom zum ersten Mal, und er kennt Anna und Lily, zwei Freundinnen von dir, noch nicht. Ihr stellt euch mit Namen vor — hör zu und sprich nach.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1084,10 +1084,14 @@ LESSONS["013"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不，她叫 Lily。",
+					"hanzi": "不是，她叫 Lily。",
 					"pinyin": [
 						[
-							"bù",
+							"bú",
+							2
+						],
+						[
+							"shì",
 							4,
 							","
 						],
@@ -1198,7 +1202,7 @@ LESSONS["013"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom sagt: „我叫 Tom，你呢?“ *(你呢 „und du?“ — lernst du in Lektion 19)* Was antwortest du?",
+			"heading": "🗣️ Im Rollenspiel sagt Tom: „我叫 Tom，你呢?“ *(你呢 „und du?“ — lernst du in Lektion 19)* Was antwortest du?",
 			"options": [
 				"我叫 Lukoran。",
 				"你叫 Lukoran。",
@@ -1329,7 +1333,7 @@ LESSONS["014"] = {
 		],
 		"tip": "🎯 Frage und Antwort sind gleich gebaut:<br>你叫<strong>什么</strong>? — 我叫 <strong>Lukoran</strong>.<br><br>Nach 什么 kommt kein 吗: Das Fragewort macht den Satz schon zur Frage."
 	},
-	"sentencesLead": "🗣️ Tom und du fragt euch gegenseitig nach Namen.",
+	"sentencesLead": "🗣️ Stell dir vor, du triffst Tom und Anna zum ersten Mal: Ihr fragt euch gegenseitig nach Namen.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1643,7 +1647,7 @@ LESSONS["015"] = {
 		],
 		"tip": "🆚 你叫什么? — kurz und locker.<br>你叫什么名字? — vollständig, passt unter Gleichaltrigen und Jüngeren.<br><br>Ältere Menschen oder Fremde fragst du höflicher, mit 您 (Lektion 2) statt 你 und gern mit 请问 („Darf ich fragen …“) davor: 请问您叫什么名字?<br><br>Die Antwort bleibt gleich: 我叫 Lukoran."
 	},
-	"sentencesLead": "🗣️ Tom fragt nach Namen — nach deinem und nach Annas.",
+	"sentencesLead": "🗣️ Stell dir vor, du triffst Tom zum ersten Mal, und Anna ist mit dir da: Tom fragt nach deinem Namen und nach ihrem.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2179,7 +2183,7 @@ LESSONS["016"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du stellst Tom Anna vor, eine Freundin von dir. Was sagst du?",
+			"heading": "🗣️ Du stellst einem neuen Bekannten Anna vor, eine Freundin von dir. Was sagst du?",
 			"options": [
 				"Anna 是你朋友。",
 				"Anna 是我朋友。",
@@ -2241,7 +2245,7 @@ LESSONS["017"] = {
 	],
 	"intro": {
 		"heading": "Lektion 17 · 的",
-		"body": "Heute lernst du eines der häufigsten Zeichen des Chinesischen: <strong>的</strong> (de).<br><br>的 verbindet zwei Wörter wie „-s“ oder „von“ im Deutschen: 我的名字 — „mein Name“, Tom 的朋友 — „Toms Freunde“.<br><br>📌 我的 = mein, 你的 = dein, 他的 = sein, 她的 = ihr.",
+		"body": "Heute lernst du eines der häufigsten Zeichen des Chinesischen: <strong>的</strong> (de).<br><br>的 verbindet zwei Wörter wie „-s“ oder „von“ im Deutschen: 我的名字 — „mein Name“, Tom 的朋友 — „ein Freund von Tom“ oder „Toms Freunde“ (朋友 steht für einen oder mehrere).<br><br>📌 我的 = mein, 你的 = dein, 他的 = sein, 她的 = ihr.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -2298,7 +2302,7 @@ LESSONS["017"] = {
 						2
 					]
 				],
-				"ru": "Toms Freunde"
+				"ru": "ein Freund von Tom; Toms Freunde"
 			},
 			{
 				"hanzi": "她是我的朋友。",
@@ -2329,7 +2333,7 @@ LESSONS["017"] = {
 		],
 		"tip": "🇨🇳 Bei engen Beziehungen lassen Chinesen 的 gern weg: 我朋友 („ein Freund von mir“). Bei Namen und Dingen bleibt es meist stehen: 我的名字.<br><br>💡 的 ist eines der häufigsten Zeichen überhaupt — du wirst es überall sehen."
 	},
-	"sentencesLead": "🗣️ Tom fragt nach Namen und Freunden.",
+	"sentencesLead": "🗣️ Tom sieht Lily zum ersten Mal und fragt nach ihr — dann geht es um Freunde.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2411,19 +2415,27 @@ LESSONS["017"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你叫 Lukoran 吗?",
+					"hanzi": "她是 Anna 的朋友吗?",
 					"pinyin": [
 						[
-							"nǐ",
-							3
+							"tā",
+							1
 						],
 						[
-							"jiào",
+							"shì",
 							4
 						],
 						[
-							"Lukoran",
+							"Anna",
 							0
+						],
+						[
+							"de",
+							0
+						],
+						[
+							"péngyou",
+							2
 						],
 						[
 							"ma",
@@ -2431,41 +2443,36 @@ LESSONS["017"] = {
 							"?"
 						]
 					],
-					"ru": "Heißt du Lukoran?",
+					"ru": "Ist sie eine Freundin von Anna?",
 					"avatar": "👨"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我的名字是 Lukoran。",
+					"hanzi": "她是 Anna 的朋友。",
 					"pinyin": [
 						[
-							"shì",
-							4,
-							","
-						],
-						[
-							"wǒ",
-							3
-						],
-						[
-							"de",
-							0
-						],
-						[
-							"míngzi",
-							2
+							"tā",
+							1
 						],
 						[
 							"shì",
 							4
 						],
 						[
-							"Lukoran",
+							"Anna",
 							0
+						],
+						[
+							"de",
+							0
+						],
+						[
+							"péngyou",
+							2
 						]
 					],
-					"ru": "Ja, mein Name ist Lukoran.",
+					"ru": "Ja, sie ist eine Freundin von Anna.",
 					"avatar": "🧑"
 				}
 			]
@@ -2509,8 +2516,13 @@ LESSONS["017"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "他是 Anna 的朋友。",
+					"hanzi": "是，他是我的朋友。",
 					"pinyin": [
+						[
+							"shì",
+							4,
+							","
+						],
 						[
 							"tā",
 							1
@@ -2520,8 +2532,8 @@ LESSONS["017"] = {
 							4
 						],
 						[
-							"Anna",
-							0
+							"wǒ",
+							3
 						],
 						[
 							"de",
@@ -2532,7 +2544,7 @@ LESSONS["017"] = {
 							2
 						]
 					],
-					"ru": "Er ist ein Freund von Anna.",
+					"ru": "Ja, er ist ein Freund von mir.",
 					"avatar": "🧑"
 				}
 			]
@@ -2606,7 +2618,7 @@ LESSONS["017"] = {
 			"promptText": "Welcher Satz ist falsch?",
 			"options": [
 				"他是我的朋友。",
-				"她是你的朋友。",
+				"我的名字是 Lukoran。",
 				"他是朋友的我。",
 				"Tom 是 Anna 的朋友。"
 			],
@@ -2628,7 +2640,7 @@ LESSONS["017"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Du fragst Tom: „Ist Lily eine Freundin von dir?“",
+			"heading": "🗣️ Du fragst Anna: „Ist Lily eine Freundin von dir?“",
 			"tiles": [
 				"的",
 				"吗",
@@ -2798,8 +2810,13 @@ LESSONS["018"] = {
 				{
 					"speaker": "Tom",
 					"side": "right",
-					"hanzi": "他是 Andrew，我的朋友。",
+					"hanzi": "他? 他是我的朋友。",
 					"pinyin": [
+						[
+							"tā",
+							1,
+							"?"
+						],
 						[
 							"tā",
 							1
@@ -2807,11 +2824,6 @@ LESSONS["018"] = {
 						[
 							"shì",
 							4
-						],
-						[
-							"Andrew",
-							0,
-							","
 						],
 						[
 							"wǒ",
@@ -2826,7 +2838,7 @@ LESSONS["018"] = {
 							2
 						]
 					],
-					"ru": "Er ist Andrew, ein Freund von mir.",
+					"ru": "Er? Er ist ein Freund von mir.",
 					"avatar": "👨"
 				}
 			]
@@ -3120,7 +3132,7 @@ LESSONS["019"] = {
 		],
 		"tip": "🆚 <strong>吗</strong> oder <strong>呢</strong>?<br>你好吗? — „Wie geht es dir?“ (eine neue Ja/Nein-Frage)<br>你呢? — „Und dir?“ (gibt die Frage zurück)<br><br>呢 braucht also etwas, worauf es sich bezieht."
 	},
-	"sentencesLead": "🗣️ Tom und du gebt eure Fragen mit 呢 zurück.",
+	"sentencesLead": "🗣️ Tom und du gebt eure Fragen mit 呢 zurück. Im zweiten Gespräch spielt ihr nach, wie ihr euch kennengelernt habt.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3254,45 +3266,24 @@ LESSONS["019"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "他是 Andrew，我的朋友。你的朋友呢?",
+					"hanzi": "Andrew 很好。Anna 呢?",
 					"pinyin": [
 						[
-							"tā",
-							1
-						],
-						[
-							"shì",
-							4
-						],
-						[
 							"Andrew",
-							0,
-							","
-						],
-						[
-							"wǒ",
-							3
-						],
-						[
-							"de",
 							0
 						],
 						[
-							"péngyou",
-							2,
+							"hěn",
+							3
+						],
+						[
+							"hǎo",
+							3,
 							"."
 						],
 						[
-							"nǐ",
-							3
-						],
-						[
-							"de",
+							"Anna",
 							0
-						],
-						[
-							"péngyou",
-							2
 						],
 						[
 							"ne",
@@ -3300,36 +3291,33 @@ LESSONS["019"] = {
 							"?"
 						]
 					],
-					"ru": "Er ist Andrew, ein Freund von mir. Und deine Freunde?",
+					"ru": "Andrew geht es gut. Und Anna?",
 					"avatar": "👨"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我的朋友叫 Anna。",
+					"hanzi": "Anna? 她很好。",
 					"pinyin": [
 						[
-							"wǒ",
+							"Anna",
+							0,
+							"?"
+						],
+						[
+							"tā",
+							1
+						],
+						[
+							"hěn",
 							3
 						],
 						[
-							"de",
-							0
-						],
-						[
-							"péngyou",
-							2
-						],
-						[
-							"jiào",
-							4
-						],
-						[
-							"Anna",
-							0
+							"hǎo",
+							3
 						]
 					],
-					"ru": "Eine Freundin von mir heißt Anna.",
+					"ru": "Anna? Ihr geht es gut.",
 					"avatar": "🧑"
 				}
 			]
@@ -3479,11 +3467,11 @@ LESSONS["020"] = {
 	],
 	"intro": {
 		"heading": "🎉 Lektion 20 · Block 1.2 geschafft",
-		"body": "Mit dieser Lektion schließt du <strong>Block 1.2</strong> ab!<br><br>Heute spielst du ein ganzes Kennenlernen in einer Szene durch: begrüßen, Namen nennen, fragen, wie es geht, und eine Freundin vorstellen.<br><br>Deine Wörter aus diesem Block: <strong>叫</strong>, <strong>什么</strong>, <strong>名字</strong>, <strong>朋友</strong>, <strong>的</strong>, <strong>谁</strong> und <strong>呢</strong>.<br><br>👉 Danach geht es mit Block 1.3 weiter: Gruppen, „auch“ und „wir“.",
+		"body": "Mit dieser Lektion schließt du <strong>Block 1.2</strong> ab!<br><br>Heute spielst du ein ganzes Kennenlernen in einer Szene durch, als würdet Tom und du euch zum ersten Mal treffen: begrüßen, Namen nennen, fragen, wie es geht, und eine Freundin vorstellen.<br><br>Deine Wörter aus diesem Block: <strong>叫</strong>, <strong>什么</strong>, <strong>名字</strong>, <strong>朋友</strong>, <strong>的</strong>, <strong>谁</strong> und <strong>呢</strong>.<br><br>👉 Danach geht es mit Block 1.3 weiter: Gruppen, „auch“ und „wir“.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Tom und du lernt euch kennen — vom ersten Gruß bis zu Anna, einer Freundin von dir.",
+	"sentencesLead": "🗣️ Stell dir vor, du triffst Tom zum ersten Mal, und Anna, eine Freundin von dir, ist dabei: vom ersten Gruß bis zum Vorstellen.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3824,7 +3812,7 @@ LESSONS["020"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom zeigt auf Andrew und sagt: „Er ist ein Freund von mir.“ Bilde seinen Satz.",
+			"heading": "🗣️ Tom stellt Andrew einem Gast vor: „Er ist ein Freund von mir.“ Bilde Toms Satz.",
 			"tiles": [
 				"朋友",
 				"他",
