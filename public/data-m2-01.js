@@ -93,7 +93,7 @@ LESSONS["044"] = {
 				"ru": "Wie heißt deine Mama?"
 			}
 		],
-		"tip": "🇨🇳 Bei Eltern und Verwandten sagst du einfach 我妈妈, 你妈妈, 他妈妈. Bei Freunden bleibst du bei 我的朋友, wie in Modul 1."
+		"tip": "🇨🇳 Bei Eltern und Verwandten sagst du einfach 我妈妈, 你妈妈, 他妈妈. Bei Freunden geht beides, wie in Modul 1: 我朋友 und 我的朋友."
 	},
 	"sentencesLead": "🗣️ Tom fragt nach deiner Mama.",
 	"sentences": [
@@ -2726,7 +2726,7 @@ LESSONS["050"] = {
 			"hanzi": "没",
 			"pinyin": "méi",
 			"tone": 2,
-			"meaning": "nicht (vor 有)"
+			"meaning": "nicht (was nicht geschehen ist; vor 有)"
 		},
 		{
 			"hanzi": "这",

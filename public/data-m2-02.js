@@ -1579,14 +1579,18 @@ LESSONS["058"] = {
 	"sentencesLead": "🗣️ Groß oder nicht? Du sprichst mit Tom über Wörterbücher und euer Zuhause.",
 	"sentences": [
 		{
-			"hanzi": "这个字典很大。",
+			"hanzi": "我爸爸的字典很大。",
 			"pinyin": [
 				[
-					"zhè",
+					"wǒ",
+					3
+				],
+				[
+					"bàba",
 					4
 				],
 				[
-					"ge",
+					"de",
 					0
 				],
 				[
@@ -1602,7 +1606,7 @@ LESSONS["058"] = {
 					4
 				]
 			],
-			"ru": "Dieses Wörterbuch ist groß."
+			"ru": "Das Wörterbuch meines Papas ist groß."
 		},
 		{
 			"hanzi": "我的字典很大，Tom 的字典不大。",
@@ -2620,7 +2624,7 @@ LESSONS["061"] = {
 	"grammar": {
 		"title": "N 很少 · 很少 + N",
 		"lead": "<strong>少</strong> steht wie 多 mit 很, aber meist nach dem Nomen: 我的朋友很少 („… sind wenige“). Vor einem Nomen braucht 很少 ein 有: 很少有人 … („nur wenige …“).",
-		"formula": "N + <span class=\"tone-3\">很</span><span class=\"tone-3\">少</span>&nbsp;·&nbsp;<span class=\"tone-3\">很</span><span class=\"tone-3\">少</span> + N",
+		"formula": "N + <span class=\"tone-3\">很</span><span class=\"tone-3\">少</span>&nbsp;·&nbsp;<span class=\"tone-3\">很</span><span class=\"tone-3\">少</span><span class=\"tone-3\">有</span> + N",
 		"examples": [
 			{
 				"hanzi": "我的朋友很少。",
@@ -3535,11 +3539,19 @@ LESSONS["063"] = {
 				{
 					"speaker": "Tom",
 					"side": "right",
-					"hanzi": "是，我儿子也很小。",
+					"hanzi": "她很小，我儿子也很小。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"tā",
+							1
+						],
+						[
+							"hěn",
+							3
+						],
+						[
+							"xiǎo",
+							3,
 							","
 						],
 						[
@@ -3563,7 +3575,7 @@ LESSONS["063"] = {
 							3
 						]
 					],
-					"ru": "Ja, und mein Sohn ist auch noch klein."
+					"ru": "Ja, sie ist noch klein — und mein Sohn auch."
 				}
 			]
 		}

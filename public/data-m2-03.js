@@ -448,7 +448,7 @@ LESSONS["065"] = {
 			"options": [
 				"1. Ton + neutral",
 				"2. Ton + neutral",
-				"2. Ton + 1. Ton",
+				"3. Ton + neutral",
 				"4. Ton + neutral"
 			],
 			"correct": 1
@@ -583,7 +583,7 @@ LESSONS["066"] = {
 	],
 	"grammar": {
 		"title": "我的老师 — mit 的, 我妈妈 — ohne",
-		"lead": "Bei Mama und Papa lässt du <strong>的</strong> meist weg: 我妈妈. Beim Lehrer steht 的 in der Regel dabei: <strong>我的老师</strong>.",
+		"lead": "Bei Mama und Papa lässt du <strong>的</strong> meist weg: 我妈妈. Beim Lehrer steht 的 nach 我 dabei: <strong>我的老师</strong>.",
 		"formula": "<span class=\"tone-3\">我</span><span class=\"tone-0\">的</span><span class=\"tone-3\">老师</span>",
 		"examples": [
 			{
@@ -635,7 +635,7 @@ LESSONS["066"] = {
 				"ru": "Sie ist meine Mutter."
 			}
 		],
-		"tip": "🆚 Enge Familie: meist ohne 的 — 我妈妈, 我爸爸.<br>Der Lehrer: mit 的 — 我的老师.<br><br>💡 Merkhilfe: Die Familie steht dir so nah, dass das 的 dazwischen wegfallen darf."
+		"tip": "🆚 Enge Familie: meist ohne 的 — 我妈妈, 我爸爸.<br>Der Lehrer: mit 的 — 我的老师.<br><br>📌 Nach 我们 fällt 的 oft weg, wenn es um eure Schule oder Klasse geht: 我们学校, 我们老师.<br><br>💡 Merkhilfe: Die Familie steht dir so nah, dass das 的 dazwischen wegfallen darf."
 	},
 	"sentencesLead": "🗣️ Tom fragt, wer das ist — stell ihm deine Lehrerin vor.",
 	"sentences": [
@@ -1298,7 +1298,7 @@ LESSONS["068"] = {
 	],
 	"grammar": {
 		"title": "这是我的学校 — bekannte Bausteine",
-		"lead": "Für 学校 reichen Muster, die du kennst: <strong>A 是 学校</strong> und <strong>我的学校</strong> — mit 的, wie bei 我的老师.",
+		"lead": "Für 学校 reichen Muster, die du kennst: <strong>A 是 学校</strong> und <strong>我的学校</strong> — mit 的, wie bei 我的老师. Nach 我们 und 你们 fällt 的 oft weg: 我们学校, 你们学校.",
 		"formula": "A + <span class=\"tone-4\">是</span> + <span class=\"tone-2\">学校</span>&nbsp;·&nbsp;<span class=\"tone-3\">我</span><span class=\"tone-0\">的</span><span class=\"tone-2\">学校</span>",
 		"examples": [
 			{
@@ -1325,7 +1325,7 @@ LESSONS["068"] = {
 						2
 					]
 				],
-				"ru": "Das ist unsere Schule. *(Genauso üblich ist 我们学校 — ohne 的.)*"
+				"ru": "Das ist unsere Schule."
 			},
 			{
 				"hanzi": "Anna 的学校很大。",
@@ -1974,7 +1974,7 @@ LESSONS["070"] = {
 		"formula": "A + <span class=\"tone-2\">学习</span> + B",
 		"examples": [
 			{
-				"hanzi": "⭐ 我学习汉语",
+				"hanzi": "⭐ 我学习汉语。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -2041,7 +2041,7 @@ LESSONS["070"] = {
 	"sentencesLead": "🗣️ Tom fragt, was du lernst — antworte mit deinem Schlüsselsatz.",
 	"sentences": [
 		{
-			"hanzi": "⭐ 我学习汉语",
+			"hanzi": "⭐ 我学习汉语。",
 			"pinyin": [
 				[
 					"wǒ",

@@ -134,18 +134,18 @@ LESSONS["074"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Mein Vater arbeitet.“",
+			"heading": "Bilde den Satz: „Papa arbeitet auch.“",
 			"tiles": [
 				"工作",
-				"爸爸",
-				"我"
+				"也",
+				"爸爸"
 			],
 			"correctOrder": [
-				"我",
 				"爸爸",
+				"也",
 				"工作"
 			],
-			"successAudio": "我爸爸工作"
+			"successAudio": "爸爸也工作"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -2301,20 +2301,20 @@ LESSONS["080"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Das Buch kostet zehn Yuan.“",
+			"heading": "Der Verkäufer zeigt auf ein Regal voller Bücher. Bilde seinen Satz: „Die kosten alle zehn Yuan.“",
 			"tiles": [
 				"钱",
 				"块",
 				"十",
-				"书"
+				"都"
 			],
 			"correctOrder": [
-				"书",
+				"都",
 				"十",
 				"块",
 				"钱"
 			],
-			"successAudio": "书十块钱"
+			"successAudio": "都十块钱"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -2452,11 +2452,11 @@ LESSONS["081"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我学习汉语。这本书多少钱?",
+					"hanzi": "学习，我学习汉语。这本书多少钱?",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"xuéxí",
+							2,
 							","
 						],
 						[
@@ -2811,10 +2811,10 @@ LESSONS["081"] = {
 			"type": "meaning_to_hanzi",
 			"heading": "🗣️ Der Verkäufer fragt: 你学习汉语吗? Was antwortest du?",
 			"options": [
-				"是，我学习汉语。",
-				"是，我汉语学习。",
-				"是，我是汉语。",
-				"是，我学生汉语。"
+				"我学习汉语。",
+				"我汉语学习。",
+				"我是汉语。",
+				"我学生汉语。"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true
@@ -3550,11 +3550,11 @@ LESSONS["083"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我学习汉语。我有三本汉语书。",
+					"hanzi": "学习，我学习汉语。我有三本汉语书。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"xuéxí",
+							2,
 							","
 						],
 						[

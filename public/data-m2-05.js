@@ -742,10 +742,10 @@ LESSONS["084"] = {
 			"type": "meaning_to_hanzi",
 			"heading": "🗣️ Der Verkäufer im Buchladen fragt: „你学习汉语吗?“ Ja, du lernst Chinesisch. Was antwortest du?",
 			"options": [
-				"是，我汉语学习。",
-				"是，我学习汉语。",
-				"是，我是汉语。",
-				"不，我不学习汉语。"
+				"我汉语学习。",
+				"我学习汉语。",
+				"我是汉语。",
+				"我不学习汉语。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true
