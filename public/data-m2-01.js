@@ -216,7 +216,7 @@ LESSONS["044"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "认识，Anna 是她的朋友。",
+					"hanzi": "认识，Anna 也认识她。",
 					"pinyin": [
 						[
 							"rènshi",
@@ -228,23 +228,19 @@ LESSONS["044"] = {
 							0
 						],
 						[
-							"shì",
+							"yě",
+							3
+						],
+						[
+							"rènshi",
 							4
 						],
 						[
 							"tā",
 							1
-						],
-						[
-							"de",
-							0
-						],
-						[
-							"péngyou",
-							2
 						]
 					],
-					"ru": "Ja, Anna ist eine Freundin von ihr."
+					"ru": "Ja, und Anna kennt sie auch."
 				}
 			]
 		}
@@ -867,7 +863,7 @@ LESSONS["046"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我有三个朋友。",
+					"hanzi": "我有四个朋友。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -878,8 +874,8 @@ LESSONS["046"] = {
 							3
 						],
 						[
-							"sān",
-							1
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -890,7 +886,7 @@ LESSONS["046"] = {
 							2
 						]
 					],
-					"ru": "Ich habe drei Freunde."
+					"ru": "Ich habe vier Freunde."
 				}
 			]
 		},
@@ -1857,7 +1853,7 @@ LESSONS["048"] = {
 			]
 		},
 		{
-			"hanzi": "这个人叫 Andrew。",
+			"hanzi": "这个人是我爸爸。",
 			"pinyin": [
 				[
 					"zhè",
@@ -1872,15 +1868,19 @@ LESSONS["048"] = {
 					2
 				],
 				[
-					"jiào",
+					"shì",
 					4
 				],
 				[
-					"Andrew",
-					0
+					"wǒ",
+					3
+				],
+				[
+					"bàba",
+					4
 				]
 			],
-			"ru": "Diese Person hier heißt Andrew."
+			"ru": "Diese Person hier ist mein Papa."
 		}
 	],
 	"quizzes": [
@@ -1962,12 +1962,12 @@ LESSONS["048"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom sieht ein Foto von Anna und fragt: 这是谁? Was antwortest du?",
+			"heading": "🗣️ Tom sieht auf deinem Handy ein Foto der kleinen Mia aus deiner Nachbarschaft und fragt: 这是谁? Was antwortest du?",
 			"options": [
-				"这是 Anna。",
+				"这是 Mia。",
 				"这是谁?",
-				"这个是 Anna 吗?",
-				"Anna 是谁?"
+				"这个是 Mia 吗?",
+				"Mia 是谁?"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true
@@ -3327,10 +3327,10 @@ LESSONS["052"] = {
 			"heading": "Welchen Ton hat 家?",
 			"prompt": "家",
 			"options": [
-				"1. Ton (hoch und gerade)",
-				"2. Ton (steigend)",
-				"3. Ton (tief)",
-				"4. Ton (fallend)"
+				"1. Ton — eben, hoch",
+				"2. Ton — steigend",
+				"3. Ton — fallend-steigend",
+				"4. Ton — stark fallend"
 			],
 			"correct": 0
 		},
@@ -3449,7 +3449,7 @@ LESSONS["053"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Du zeigst Tom deine Familie — und er fragt nach.",
+	"sentencesLead": "🗣️ Du zeigst Tom Fotos: deine Eltern in Peking und dein Zuhause mit den drei Kindern — und er fragt nach.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3606,7 +3606,7 @@ LESSONS["053"] = {
 					2
 				]
 			],
-			"ru": "Wir sind zu viert in meiner Familie."
+			"ru": "Bei mir zu Hause sind wir zu viert."
 		}
 	],
 	"quizzes": [

@@ -481,7 +481,7 @@ LESSONS["055"] = {
 	],
 	"intro": {
 		"heading": "Lektion 55 · Jahre (Alter)",
-		"body": "Mit <strong>岁</strong> (suì) sagst du, wie alt jemand ist: 我儿子八岁 — “Mein Sohn ist acht.”<br><br>Damit beginnt <strong>Block 2.2</strong>: Alter und Größe.",
+		"body": "Mit <strong>岁</strong> (suì) sagst du, wie alt jemand ist: 我儿子五岁 — “Mein Sohn ist fünf.”<br><br>Damit beginnt <strong>Block 2.2</strong>: Alter und Größe.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -505,7 +505,7 @@ LESSONS["055"] = {
 		"formula": "Zahl + <span class=\"tone-4\">岁</span> (kein 个!)",
 		"examples": [
 			{
-				"hanzi": "我儿子八岁。",
+				"hanzi": "我儿子两岁。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -516,15 +516,15 @@ LESSONS["055"] = {
 						2
 					],
 					[
-						"bā",
-						1
+						"liǎng",
+						3
 					],
 					[
 						"suì",
 						4
 					]
 				],
-				"ru": "Mein Sohn ist acht."
+				"ru": "Mein Sohn ist zwei."
 			},
 			{
 				"hanzi": "Tom 的女儿三岁。",
@@ -703,20 +703,20 @@ LESSONS["055"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Mein Sohn ist acht.”",
+			"heading": "Bilde den Satz: “Mein Sohn ist zwei.”",
 			"tiles": [
 				"岁",
-				"八",
+				"两",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"八",
+				"两",
 				"岁"
 			],
-			"successAudio": "我儿子八岁"
+			"successAudio": "我儿子两岁"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -904,7 +904,7 @@ LESSONS["056"] = {
 				"ru": "— Wie alt ist deine Tochter? — Sie ist vier."
 			}
 		],
-		"tip": "💡 Die Antwort hat dieselbe Wortfolge: Tausche 几岁 gegen Zahl + 岁 — 你几岁? → 我八岁。<br><br>⚠️ Einen Erwachsenen fragst du nicht mit 几岁: Das klingt, als wäre er noch ein Kind. Die Frage für Erwachsene lernst du in der nächsten Lektion."
+		"tip": "💡 Die Antwort hat dieselbe Wortfolge: Tausche 几岁 gegen Zahl + 岁 — 你儿子几岁? → 我儿子五岁。<br><br>⚠️ Einen Erwachsenen fragst du nicht mit 几岁: Das klingt, als wäre er noch ein Kind. Die Frage für Erwachsene lernst du in der nächsten Lektion."
 	},
 	"sentencesLead": "🗣️ Du fragst Tom nach seinen Kindern: Wie alt sind sie?",
 	"sentences": [
@@ -2398,7 +2398,7 @@ LESSONS["060"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不多，我有三个好朋友。",
+					"hanzi": "不多，我有四个好朋友。",
 					"pinyin": [
 						[
 							"bù",
@@ -2418,8 +2418,8 @@ LESSONS["060"] = {
 							3
 						],
 						[
-							"sān",
-							1
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -2434,7 +2434,7 @@ LESSONS["060"] = {
 							2
 						]
 					],
-					"ru": "Nicht viele — ich habe drei gute Freunde."
+					"ru": "Nicht viele — ich habe vier gute Freunde."
 				}
 			]
 		},
@@ -3132,20 +3132,20 @@ LESSONS["062"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Mein Sohn ist acht.“",
+			"heading": "Bilde den Satz: „Mein Sohn ist fünf.“",
 			"tiles": [
 				"岁",
-				"八",
+				"五",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"八",
+				"五",
 				"岁"
 			],
-			"successAudio": "我儿子八岁"
+			"successAudio": "我儿子五岁"
 		},
 		{
 			"type": "sentence_build",

@@ -162,14 +162,14 @@ LESSONS["074"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 老师 oder 学生?",
-			"promptText": "„Das ist die Lehrerin meines Sohnes.“",
+			"promptText": "„Das ist die Lehrerin von Toms Sohn.“",
 			"options": [
-				"这是我儿子的学生。",
-				"这是我儿子的老师。"
+				"这是 Tom 儿子的学生。",
+				"这是 Tom 儿子的老师。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "老师 ist die Lehrerin, 学生 die Schülerin. Mit 的 verbindest du beide Wörter: 我儿子的老师 — die Lehrerin meines Sohnes."
+			"optionHint": "老师 ist die Lehrerin, 学生 die Schülerin. Mit 的 verbindest du beide Wörter: Tom 儿子的老师 — die Lehrerin von Toms Sohn."
 		}
 	],
 	"srsCards": [
@@ -189,7 +189,7 @@ LESSONS["074"] = {
 			"hanzi": "同学",
 			"pinyin": "tóngxué",
 			"tone": 2,
-			"meaning": "Mitschüler(in), Kommilitone"
+			"meaning": "Mitschüler(in), Kommilitone/Kommilitonin"
 		},
 		{
 			"hanzi": "汉语",
@@ -1071,7 +1071,7 @@ LESSONS["077"] = {
 					3
 				]
 			],
-			"ru": "Schüler haben wenig Geld."
+			"ru": "Studenten haben wenig Geld."
 		},
 		{
 			"dialogue": [
@@ -3209,28 +3209,28 @@ LESSONS["082"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Tom erzählt: „Mein Sohn ist sechs, er ist noch klein.“ Bilde seinen Satz.",
+			"heading": "Bilde den Satz: „Mein Sohn ist fünf, er ist noch klein.“",
 			"tiles": [
 				"小",
 				"很",
 				"他",
 				"，",
 				"岁",
-				"六",
+				"五",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"六",
+				"五",
 				"岁",
 				"，",
 				"他",
 				"很",
 				"小"
 			],
-			"successAudio": "我儿子六岁，他很小"
+			"successAudio": "我儿子五岁，他很小"
 		},
 		{
 			"type": "sentence_build",
@@ -3749,7 +3749,7 @@ LESSONS["083"] = {
 			"options": [
 				"我有三本书。",
 				"我有三个书。",
-				"我有三个朋友。",
+				"他有三个朋友。",
 				"我有三本字典。"
 			],
 			"correct": 1,
