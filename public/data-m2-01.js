@@ -1009,11 +1009,11 @@ LESSONS["046"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 不 oder 没?",
-			"promptText": "“Ich habe keine Freunde.”",
+			"promptText": "“Mein Papa hat keine Freunde.”",
 			"options": [
-				"我不有朋友。",
-				"我没有朋友。",
-				"我不是朋友。"
+				"我爸爸不有朋友。",
+				"我爸爸没有朋友。",
+				"我爸爸不是朋友。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
@@ -1154,11 +1154,11 @@ LESSONS["047"] = {
 		"formula": "<span class=\"tone-4\">不</span> + V/Adj. (Gegenwart/Zukunft/Gewohnheit)&nbsp;·&nbsp;<span class=\"tone-2\">没</span> + V (Vergangenheit)&nbsp;·&nbsp;<span class=\"tone-2\">没</span><span class=\"tone-3\">有</span>",
 		"examples": [
 			{
-				"hanzi": "我不喝茶。",
+				"hanzi": "他不喝茶。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					],
 					[
 						"bù",
@@ -1173,7 +1173,7 @@ LESSONS["047"] = {
 						2
 					]
 				],
-				"ru": "Ich trinke (grundsätzlich) keinen Tee."
+				"ru": "Er trinkt (grundsätzlich) keinen Tee."
 			},
 			{
 				"hanzi": "我今天没喝茶。",
@@ -1250,11 +1250,11 @@ LESSONS["047"] = {
 				"ru": "Er hat gestern keinen Reis gegessen."
 			},
 			{
-				"hanzi": "我没有车。",
+				"hanzi": "他们没有车。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tāmen",
+						1
 					],
 					[
 						"méiyǒu",
@@ -1265,14 +1265,14 @@ LESSONS["047"] = {
 						1
 					]
 				],
-				"ru": "Ich habe kein Auto."
+				"ru": "Sie haben kein Auto."
 			},
 			{
-				"hanzi": "我不吃肉。",
+				"hanzi": "她不吃肉。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					],
 					[
 						"bù",
@@ -1287,12 +1287,12 @@ LESSONS["047"] = {
 						4
 					]
 				],
-				"ru": "Ich esse kein Fleisch. (肉 — Fleisch, nicht HSK 1)"
+				"ru": "Sie isst kein Fleisch. (肉 — Fleisch, nicht HSK 1)"
 			}
 		],
-		"tip": "🎯 Faustregel: Sprichst du über etwas, das <strong>nicht geschehen ist</strong>, nimm 没. Sonst nimm 不.<br><br>• 我不喝茶 — “Ich trinke keinen Tee.”<br>• 我没喝茶 — “Ich habe keinen Tee getrunken.”<br><br>⚠️ 是 verneinst du immer mit 不, 有 immer mit 没."
+		"tip": "🎯 Faustregel: Sprichst du über etwas, das <strong>nicht geschehen ist</strong>, nimm 没. Sonst nimm 不.<br><br>• 他不喝茶 — “Er trinkt keinen Tee.”<br>• 他没喝茶 — “Er hat keinen Tee getrunken.”<br><br>⚠️ 是 verneinst du immer mit 不, 有 immer mit 没."
 	},
-	"sentencesLead": "🗣️ Was tust du, was hast du — und was nicht?",
+	"sentencesLead": "🗣️ Wer tut was, wer hat was — und was nicht?",
 	"sentences": [
 		{
 			"hanzi": "我爸爸不喝茶。",
@@ -1365,11 +1365,15 @@ LESSONS["047"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你喝茶吗?",
+					"hanzi": "你爸爸喝茶吗?",
 					"pinyin": [
 						[
 							"nǐ",
 							3
+						],
+						[
+							"bàba",
+							4
 						],
 						[
 							"hē",
@@ -1385,12 +1389,12 @@ LESSONS["047"] = {
 							"?"
 						]
 					],
-					"ru": "Trinkst du Tee?"
+					"ru": "Trinkt dein Papa Tee?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不喝，谢谢。我不喝茶。",
+					"hanzi": "不喝。他不喝茶，我喝。",
 					"pinyin": [
 						[
 							"bù",
@@ -1399,16 +1403,11 @@ LESSONS["047"] = {
 						[
 							"hē",
 							1,
-							","
-						],
-						[
-							"xièxie",
-							4,
 							"."
 						],
 						[
-							"wǒ",
-							3
+							"tā",
+							1
 						],
 						[
 							"bù",
@@ -1420,10 +1419,19 @@ LESSONS["047"] = {
 						],
 						[
 							"chá",
-							2
+							2,
+							","
+						],
+						[
+							"wǒ",
+							3
+						],
+						[
+							"hē",
+							1
 						]
 					],
-					"ru": "Nein, danke. Ich trinke keinen Tee."
+					"ru": "Nein. Er trinkt keinen Tee — ich schon."
 				}
 			]
 		}
@@ -1432,10 +1440,10 @@ LESSONS["047"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 Achtung: Welcher Satz ist richtig?",
-			"promptText": "“Ich habe kein Wörterbuch.”",
+			"promptText": "“Er hat kein Wörterbuch.”",
 			"options": [
-				"我不有字典。",
-				"我没有字典。"
+				"他不有字典。",
+				"他没有字典。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
@@ -1501,37 +1509,37 @@ LESSONS["047"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Ich habe kein Auto.”",
+			"heading": "Bilde den Satz: “Er hat kein Auto.”",
 			"tiles": [
 				"车",
 				"有",
 				"没",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"没",
 				"有",
 				"车"
 			],
-			"successAudio": "我没有车"
+			"successAudio": "他没有车"
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Ich trinke keinen Tee.”",
+			"heading": "Bilde den Satz: “Er trinkt keinen Tee.”",
 			"tiles": [
 				"茶",
 				"喝",
 				"不",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"不",
 				"喝",
 				"茶"
 			],
-			"successAudio": "我不喝茶"
+			"successAudio": "他不喝茶"
 		},
 		{
 			"type": "audio_to_meaning",

@@ -2583,18 +2583,18 @@ LESSONS["071"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich habe keine Arbeit.“",
+			"heading": "Bilde den Satz: „Er hat keine Arbeit.“",
 			"tiles": [
 				"工作",
 				"没有",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"没有",
 				"工作"
 			],
-			"successAudio": "我没有工作"
+			"successAudio": "他没有工作"
 		},
 		{
 			"type": "sentence_build",

@@ -514,12 +514,12 @@ LESSONS["075"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Hör zu: Was bedeutet der Satz?",
-			"audio": "我没有书。",
+			"audio": "他没有书。",
 			"options": [
-				"Ich habe keine Bücher.",
-				"Ich habe viele Bücher.",
-				"Hast du Bücher?",
-				"Das ist nicht mein Buch."
+				"Er hat keine Bücher.",
+				"Er hat viele Bücher.",
+				"Hat er Bücher?",
+				"Das ist nicht sein Buch."
 			],
 			"correct": 0
 		}
@@ -2752,7 +2752,7 @@ LESSONS["081"] = {
 				"Dein Chinesisch ist gut.",
 				"Dein Chinesischbuch ist gut.",
 				"Du lernst viel Chinesisch.",
-				"Dein Lehrer ist gut."
+				"Deine Lehrerin ist gut."
 			],
 			"correct": 0
 		},
