@@ -1740,7 +1740,7 @@ LESSONS["048"] = {
 		],
 		"tip": "💡 Zwischen 这 und einem Nomen steht meist ein Zählwort: 这个人. Mit 是 dazwischen brauchst du keins: 这是我妈妈."
 	},
-	"sentencesLead": "🗣️ Du zeigst Tom Fotos von deiner Familie.",
+	"sentencesLead": "🗣️ Du zeigst Tom Fotos von deiner Familie und deinen Freunden.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1861,7 +1861,7 @@ LESSONS["048"] = {
 			]
 		},
 		{
-			"hanzi": "这个人是我爸爸。",
+			"hanzi": "这个人是 Andrew。",
 			"pinyin": [
 				[
 					"zhè",
@@ -1880,15 +1880,11 @@ LESSONS["048"] = {
 					4
 				],
 				[
-					"wǒ",
-					3
-				],
-				[
-					"bàba",
-					4
+					"Andrew",
+					0
 				]
 			],
-			"ru": "Diese Person hier ist mein Papa."
+			"ru": "Die Person hier ist Andrew."
 		}
 	],
 	"quizzes": [
