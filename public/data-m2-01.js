@@ -93,7 +93,7 @@ LESSONS["044"] = {
 				"ru": "Wie heißt deine Mama?"
 			}
 		],
-		"tip": "🇨🇳 Bei Eltern und Verwandten sagst du einfach 我妈妈, 你妈妈, 他妈妈. Bei Freunden bleibst du bei 我的朋友, wie in Modul 1."
+		"tip": "🇨🇳 Bei Eltern und Verwandten sagst du einfach 我妈妈, 你妈妈, 他妈妈. Bei Freunden geht beides, wie in Modul 1: 我朋友 und 我的朋友."
 	},
 	"sentencesLead": "🗣️ Tom fragt nach deiner Mama.",
 	"sentences": [
@@ -216,7 +216,7 @@ LESSONS["044"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "认识，Anna 是她的朋友。",
+					"hanzi": "认识，Anna 也认识她。",
 					"pinyin": [
 						[
 							"rènshi",
@@ -228,23 +228,19 @@ LESSONS["044"] = {
 							0
 						],
 						[
-							"shì",
+							"yě",
+							3
+						],
+						[
+							"rènshi",
 							4
 						],
 						[
 							"tā",
 							1
-						],
-						[
-							"de",
-							0
-						],
-						[
-							"péngyou",
-							2
 						]
 					],
-					"ru": "Ja, Anna ist eine Freundin von ihr."
+					"ru": "Ja, und Anna kennt sie auch."
 				}
 			]
 		}
@@ -867,7 +863,7 @@ LESSONS["046"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我有三个朋友。",
+					"hanzi": "我有四个朋友。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -878,8 +874,8 @@ LESSONS["046"] = {
 							3
 						],
 						[
-							"sān",
-							1
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -890,7 +886,7 @@ LESSONS["046"] = {
 							2
 						]
 					],
-					"ru": "Ich habe drei Freunde."
+					"ru": "Ich habe vier Freunde."
 				}
 			]
 		},
@@ -1013,11 +1009,11 @@ LESSONS["046"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 不 oder 没?",
-			"promptText": "“Ich habe keine Freunde.”",
+			"promptText": "“Mein Papa hat keine Freunde.”",
 			"options": [
-				"我不有朋友。",
-				"我没有朋友。",
-				"我不是朋友。"
+				"我爸爸不有朋友。",
+				"我爸爸没有朋友。",
+				"我爸爸不是朋友。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
@@ -1158,11 +1154,11 @@ LESSONS["047"] = {
 		"formula": "<span class=\"tone-4\">不</span> + V/Adj. (Gegenwart/Zukunft/Gewohnheit)&nbsp;·&nbsp;<span class=\"tone-2\">没</span> + V (Vergangenheit)&nbsp;·&nbsp;<span class=\"tone-2\">没</span><span class=\"tone-3\">有</span>",
 		"examples": [
 			{
-				"hanzi": "我不喝茶。",
+				"hanzi": "他不喝茶。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					],
 					[
 						"bù",
@@ -1177,7 +1173,7 @@ LESSONS["047"] = {
 						2
 					]
 				],
-				"ru": "Ich trinke (grundsätzlich) keinen Tee."
+				"ru": "Er trinkt (grundsätzlich) keinen Tee."
 			},
 			{
 				"hanzi": "我今天没喝茶。",
@@ -1254,11 +1250,11 @@ LESSONS["047"] = {
 				"ru": "Er hat gestern keinen Reis gegessen."
 			},
 			{
-				"hanzi": "我没有车。",
+				"hanzi": "他们没有车。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tāmen",
+						1
 					],
 					[
 						"méiyǒu",
@@ -1269,14 +1265,14 @@ LESSONS["047"] = {
 						1
 					]
 				],
-				"ru": "Ich habe kein Auto."
+				"ru": "Sie haben kein Auto."
 			},
 			{
-				"hanzi": "我不吃肉。",
+				"hanzi": "她不吃肉。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					],
 					[
 						"bù",
@@ -1291,12 +1287,12 @@ LESSONS["047"] = {
 						4
 					]
 				],
-				"ru": "Ich esse kein Fleisch. (肉 — Fleisch, nicht HSK 1)"
+				"ru": "Sie isst kein Fleisch. (肉 — Fleisch, nicht HSK 1)"
 			}
 		],
-		"tip": "🎯 Faustregel: Sprichst du über etwas, das <strong>nicht geschehen ist</strong>, nimm 没. Sonst nimm 不.<br><br>• 我不喝茶 — “Ich trinke keinen Tee.”<br>• 我没喝茶 — “Ich habe keinen Tee getrunken.”<br><br>⚠️ 是 verneinst du immer mit 不, 有 immer mit 没."
+		"tip": "🎯 Faustregel: Sprichst du über etwas, das <strong>nicht geschehen ist</strong>, nimm 没. Sonst nimm 不.<br><br>• 他不喝茶 — “Er trinkt keinen Tee.”<br>• 他没喝茶 — “Er hat keinen Tee getrunken.”<br><br>⚠️ 是 verneinst du immer mit 不, 有 immer mit 没."
 	},
-	"sentencesLead": "🗣️ Was tust du, was hast du — und was nicht?",
+	"sentencesLead": "🗣️ Wer tut was, wer hat was — und was nicht?",
 	"sentences": [
 		{
 			"hanzi": "我爸爸不喝茶。",
@@ -1369,11 +1365,15 @@ LESSONS["047"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你喝茶吗?",
+					"hanzi": "你爸爸喝茶吗?",
 					"pinyin": [
 						[
 							"nǐ",
 							3
+						],
+						[
+							"bàba",
+							4
 						],
 						[
 							"hē",
@@ -1389,12 +1389,12 @@ LESSONS["047"] = {
 							"?"
 						]
 					],
-					"ru": "Trinkst du Tee?"
+					"ru": "Trinkt dein Papa Tee?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不喝，谢谢。我不喝茶。",
+					"hanzi": "不喝。他不喝茶，我喝。",
 					"pinyin": [
 						[
 							"bù",
@@ -1403,16 +1403,11 @@ LESSONS["047"] = {
 						[
 							"hē",
 							1,
-							","
-						],
-						[
-							"xièxie",
-							4,
 							"."
 						],
 						[
-							"wǒ",
-							3
+							"tā",
+							1
 						],
 						[
 							"bù",
@@ -1424,10 +1419,19 @@ LESSONS["047"] = {
 						],
 						[
 							"chá",
-							2
+							2,
+							","
+						],
+						[
+							"wǒ",
+							3
+						],
+						[
+							"hē",
+							1
 						]
 					],
-					"ru": "Nein, danke. Ich trinke keinen Tee."
+					"ru": "Nein. Er trinkt keinen Tee — ich schon."
 				}
 			]
 		}
@@ -1436,10 +1440,10 @@ LESSONS["047"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 Achtung: Welcher Satz ist richtig?",
-			"promptText": "“Ich habe kein Wörterbuch.”",
+			"promptText": "“Er hat kein Wörterbuch.”",
 			"options": [
-				"我不有字典。",
-				"我没有字典。"
+				"他不有字典。",
+				"他没有字典。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
@@ -1505,37 +1509,37 @@ LESSONS["047"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Ich habe kein Auto.”",
+			"heading": "Bilde den Satz: “Er hat kein Auto.”",
 			"tiles": [
 				"车",
 				"有",
 				"没",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"没",
 				"有",
 				"车"
 			],
-			"successAudio": "我没有车"
+			"successAudio": "他没有车"
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Ich trinke keinen Tee.”",
+			"heading": "Bilde den Satz: “Er trinkt keinen Tee.”",
 			"tiles": [
 				"茶",
 				"喝",
 				"不",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"不",
 				"喝",
 				"茶"
 			],
-			"successAudio": "我不喝茶"
+			"successAudio": "他不喝茶"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -1736,7 +1740,7 @@ LESSONS["048"] = {
 		],
 		"tip": "💡 Zwischen 这 und einem Nomen steht meist ein Zählwort: 这个人. Mit 是 dazwischen brauchst du keins: 这是我妈妈."
 	},
-	"sentencesLead": "🗣️ Du zeigst Tom Fotos von deiner Familie.",
+	"sentencesLead": "🗣️ Du zeigst Tom Fotos von deiner Familie und deinen Freunden.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1857,7 +1861,7 @@ LESSONS["048"] = {
 			]
 		},
 		{
-			"hanzi": "这个人叫 Andrew。",
+			"hanzi": "这个人是 Andrew。",
 			"pinyin": [
 				[
 					"zhè",
@@ -1872,7 +1876,7 @@ LESSONS["048"] = {
 					2
 				],
 				[
-					"jiào",
+					"shì",
 					4
 				],
 				[
@@ -1880,7 +1884,7 @@ LESSONS["048"] = {
 					0
 				]
 			],
-			"ru": "Diese Person hier heißt Andrew."
+			"ru": "Die Person hier ist Andrew."
 		}
 	],
 	"quizzes": [
@@ -1962,12 +1966,12 @@ LESSONS["048"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom sieht ein Foto von Anna und fragt: 这是谁? Was antwortest du?",
+			"heading": "🗣️ Tom sieht auf deinem Handy ein Foto der kleinen Mia aus deiner Nachbarschaft und fragt: 这是谁? Was antwortest du?",
 			"options": [
-				"这是 Anna。",
+				"这是 Mia。",
 				"这是谁?",
-				"这个是 Anna 吗?",
-				"Anna 是谁?"
+				"这个是 Mia 吗?",
+				"Mia 是谁?"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true
@@ -2726,7 +2730,7 @@ LESSONS["050"] = {
 			"hanzi": "没",
 			"pinyin": "méi",
 			"tone": 2,
-			"meaning": "nicht (vor 有)"
+			"meaning": "nicht (was nicht geschehen ist; vor 有)"
 		},
 		{
 			"hanzi": "这",
@@ -3327,10 +3331,10 @@ LESSONS["052"] = {
 			"heading": "Welchen Ton hat 家?",
 			"prompt": "家",
 			"options": [
-				"1. Ton (hoch und gerade)",
-				"2. Ton (steigend)",
-				"3. Ton (tief)",
-				"4. Ton (fallend)"
+				"1. Ton — eben, hoch",
+				"2. Ton — steigend",
+				"3. Ton — fallend-steigend",
+				"4. Ton — stark fallend"
 			],
 			"correct": 0
 		},
@@ -3449,7 +3453,7 @@ LESSONS["053"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Du zeigst Tom deine Familie — und er fragt nach.",
+	"sentencesLead": "🗣️ Du zeigst Tom Fotos: deine Eltern in Peking und dein Zuhause mit den drei Kindern — und er fragt nach.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3606,7 +3610,7 @@ LESSONS["053"] = {
 					2
 				]
 			],
-			"ru": "Wir sind zu viert in meiner Familie."
+			"ru": "Bei mir zu Hause sind wir zu viert."
 		}
 	],
 	"quizzes": [

@@ -481,7 +481,7 @@ LESSONS["055"] = {
 	],
 	"intro": {
 		"heading": "Lektion 55 · Jahre (Alter)",
-		"body": "Mit <strong>岁</strong> (suì) sagst du, wie alt jemand ist: 我儿子八岁 — “Mein Sohn ist acht.”<br><br>Damit beginnt <strong>Block 2.2</strong>: Alter und Größe.",
+		"body": "Mit <strong>岁</strong> (suì) sagst du, wie alt jemand ist: 我儿子五岁 — “Mein Sohn ist fünf.”<br><br>Damit beginnt <strong>Block 2.2</strong>: Alter und Größe.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -505,7 +505,7 @@ LESSONS["055"] = {
 		"formula": "Zahl + <span class=\"tone-4\">岁</span> (kein 个!)",
 		"examples": [
 			{
-				"hanzi": "我儿子八岁。",
+				"hanzi": "我儿子两岁。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -516,15 +516,15 @@ LESSONS["055"] = {
 						2
 					],
 					[
-						"bā",
-						1
+						"liǎng",
+						3
 					],
 					[
 						"suì",
 						4
 					]
 				],
-				"ru": "Mein Sohn ist acht."
+				"ru": "Mein Sohn ist zwei."
 			},
 			{
 				"hanzi": "Tom 的女儿三岁。",
@@ -703,20 +703,20 @@ LESSONS["055"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: “Mein Sohn ist acht.”",
+			"heading": "Bilde den Satz: “Mein Sohn ist zwei.”",
 			"tiles": [
 				"岁",
-				"八",
+				"两",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"八",
+				"两",
 				"岁"
 			],
-			"successAudio": "我儿子八岁"
+			"successAudio": "我儿子两岁"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -904,7 +904,7 @@ LESSONS["056"] = {
 				"ru": "— Wie alt ist deine Tochter? — Sie ist vier."
 			}
 		],
-		"tip": "💡 Die Antwort hat dieselbe Wortfolge: Tausche 几岁 gegen Zahl + 岁 — 你几岁? → 我八岁。<br><br>⚠️ Einen Erwachsenen fragst du nicht mit 几岁: Das klingt, als wäre er noch ein Kind. Die Frage für Erwachsene lernst du in der nächsten Lektion."
+		"tip": "💡 Die Antwort hat dieselbe Wortfolge: Tausche 几岁 gegen Zahl + 岁 — 你儿子几岁? → 我儿子五岁。<br><br>⚠️ Einen Erwachsenen fragst du nicht mit 几岁: Das klingt, als wäre er noch ein Kind. Die Frage für Erwachsene lernst du in der nächsten Lektion."
 	},
 	"sentencesLead": "🗣️ Du fragst Tom nach seinen Kindern: Wie alt sind sie?",
 	"sentences": [
@@ -1579,14 +1579,18 @@ LESSONS["058"] = {
 	"sentencesLead": "🗣️ Groß oder nicht? Du sprichst mit Tom über Wörterbücher und euer Zuhause.",
 	"sentences": [
 		{
-			"hanzi": "这个字典很大。",
+			"hanzi": "我爸爸的字典很大。",
 			"pinyin": [
 				[
-					"zhè",
+					"wǒ",
+					3
+				],
+				[
+					"bàba",
 					4
 				],
 				[
-					"ge",
+					"de",
 					0
 				],
 				[
@@ -1602,7 +1606,7 @@ LESSONS["058"] = {
 					4
 				]
 			],
-			"ru": "Dieses Wörterbuch ist groß."
+			"ru": "Das Wörterbuch meines Papas ist groß."
 		},
 		{
 			"hanzi": "我的字典很大，Tom 的字典不大。",
@@ -2394,7 +2398,7 @@ LESSONS["060"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不多，我有三个好朋友。",
+					"hanzi": "不多，我有四个好朋友。",
 					"pinyin": [
 						[
 							"bù",
@@ -2414,8 +2418,8 @@ LESSONS["060"] = {
 							3
 						],
 						[
-							"sān",
-							1
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -2430,7 +2434,7 @@ LESSONS["060"] = {
 							2
 						]
 					],
-					"ru": "Nicht viele — ich habe drei gute Freunde."
+					"ru": "Nicht viele — ich habe vier gute Freunde."
 				}
 			]
 		},
@@ -2620,7 +2624,7 @@ LESSONS["061"] = {
 	"grammar": {
 		"title": "N 很少 · 很少 + N",
 		"lead": "<strong>少</strong> steht wie 多 mit 很, aber meist nach dem Nomen: 我的朋友很少 („… sind wenige“). Vor einem Nomen braucht 很少 ein 有: 很少有人 … („nur wenige …“).",
-		"formula": "N + <span class=\"tone-3\">很</span><span class=\"tone-3\">少</span>&nbsp;·&nbsp;<span class=\"tone-3\">很</span><span class=\"tone-3\">少</span> + N",
+		"formula": "N + <span class=\"tone-3\">很</span><span class=\"tone-3\">少</span>&nbsp;·&nbsp;<span class=\"tone-3\">很</span><span class=\"tone-3\">少</span><span class=\"tone-3\">有</span> + N",
 		"examples": [
 			{
 				"hanzi": "我的朋友很少。",
@@ -3128,20 +3132,20 @@ LESSONS["062"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Mein Sohn ist acht.“",
+			"heading": "Bilde den Satz: „Mein Sohn ist fünf.“",
 			"tiles": [
 				"岁",
-				"八",
+				"五",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"八",
+				"五",
 				"岁"
 			],
-			"successAudio": "我儿子八岁"
+			"successAudio": "我儿子五岁"
 		},
 		{
 			"type": "sentence_build",
@@ -3535,11 +3539,19 @@ LESSONS["063"] = {
 				{
 					"speaker": "Tom",
 					"side": "right",
-					"hanzi": "是，我儿子也很小。",
+					"hanzi": "她很小，我儿子也很小。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"tā",
+							1
+						],
+						[
+							"hěn",
+							3
+						],
+						[
+							"xiǎo",
+							3,
 							","
 						],
 						[
@@ -3563,7 +3575,7 @@ LESSONS["063"] = {
 							3
 						]
 					],
-					"ru": "Ja, und mein Sohn ist auch noch klein."
+					"ru": "Ja, sie ist noch klein — und mein Sohn auch."
 				}
 			]
 		}

@@ -98,20 +98,20 @@ LESSONS["064"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Mein Sohn ist acht Jahre alt.“",
+			"heading": "Bilde den Satz: „Mein Sohn ist fünf Jahre alt.“",
 			"tiles": [
 				"岁",
-				"八",
+				"五",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"八",
+				"五",
 				"岁"
 			],
-			"successAudio": "我儿子八岁"
+			"successAudio": "我儿子五岁"
 		},
 		{
 			"type": "sentence_build",
@@ -448,7 +448,7 @@ LESSONS["065"] = {
 			"options": [
 				"1. Ton + neutral",
 				"2. Ton + neutral",
-				"2. Ton + 1. Ton",
+				"3. Ton + neutral",
 				"4. Ton + neutral"
 			],
 			"correct": 1
@@ -583,7 +583,7 @@ LESSONS["066"] = {
 	],
 	"grammar": {
 		"title": "我的老师 — mit 的, 我妈妈 — ohne",
-		"lead": "Bei Mama und Papa lässt du <strong>的</strong> meist weg: 我妈妈. Beim Lehrer steht 的 in der Regel dabei: <strong>我的老师</strong>.",
+		"lead": "Bei Mama und Papa lässt du <strong>的</strong> meist weg: 我妈妈. Beim Lehrer steht 的 nach 我 dabei: <strong>我的老师</strong>.",
 		"formula": "<span class=\"tone-3\">我</span><span class=\"tone-0\">的</span><span class=\"tone-3\">老师</span>",
 		"examples": [
 			{
@@ -635,7 +635,7 @@ LESSONS["066"] = {
 				"ru": "Sie ist meine Mutter."
 			}
 		],
-		"tip": "🆚 Enge Familie: meist ohne 的 — 我妈妈, 我爸爸.<br>Der Lehrer: mit 的 — 我的老师.<br><br>💡 Merkhilfe: Die Familie steht dir so nah, dass das 的 dazwischen wegfallen darf."
+		"tip": "🆚 Enge Familie: meist ohne 的 — 我妈妈, 我爸爸.<br>Der Lehrer: mit 的 — 我的老师.<br><br>📌 Nach 我们 fällt 的 oft weg, wenn es um eure Schule oder Klasse geht: 我们学校, 我们老师.<br><br>💡 Merkhilfe: Die Familie steht dir so nah, dass das 的 dazwischen wegfallen darf."
 	},
 	"sentencesLead": "🗣️ Tom fragt, wer das ist — stell ihm deine Lehrerin vor.",
 	"sentences": [
@@ -886,7 +886,7 @@ LESSONS["067"] = {
 			"hanzi": "同学",
 			"pinyin": "tóngxué",
 			"tone": 2,
-			"meaning": "Mitschüler(in), Kommilitone",
+			"meaning": "Mitschüler(in), Kommilitone/Kommilitonin",
 			"mnemonic": "<strong>Töne 2 + 2</strong> (tóng-xué) — zweimal steigend.<br><br>同 heißt „gleich, zusammen“, 学 kennst du schon als „lernen“: Wer <strong>zusammen lernt</strong>, ist ein 同学.<br><br>🇨🇳 An chinesischen Schulen und Unis ist 同学 auch eine Anrede: So sprichst du jemanden an, dessen Namen du nicht kennst."
 		}
 	],
@@ -1094,27 +1094,15 @@ LESSONS["067"] = {
 			]
 		},
 		{
-			"hanzi": "他们都是我的同学，也是我的好朋友。",
+			"hanzi": "我们是同学，也是好朋友。",
 			"pinyin": [
 				[
-					"tāmen",
-					1
-				],
-				[
-					"dōu",
-					1
+					"wǒmen",
+					3
 				],
 				[
 					"shì",
 					4
-				],
-				[
-					"wǒ",
-					3
-				],
-				[
-					"de",
-					0
 				],
 				[
 					"tóngxué",
@@ -1130,14 +1118,6 @@ LESSONS["067"] = {
 					4
 				],
 				[
-					"wǒ",
-					3
-				],
-				[
-					"de",
-					0
-				],
-				[
 					"hǎo",
 					3
 				],
@@ -1146,7 +1126,7 @@ LESSONS["067"] = {
 					2
 				]
 			],
-			"ru": "Sie sind alle meine Mitschüler und auch gute Freunde von mir."
+			"ru": "Wir sind Mitschüler und auch gute Freunde."
 		}
 	],
 	"quizzes": [
@@ -1239,7 +1219,7 @@ LESSONS["067"] = {
 			"hanzi": "同学",
 			"pinyin": "tóngxué",
 			"tone": 2,
-			"meaning": "Mitschüler(in), Kommilitone (neu)"
+			"meaning": "Mitschüler(in), Kommilitone/Kommilitonin (neu)"
 		},
 		{
 			"hanzi": "学生",
@@ -1298,7 +1278,7 @@ LESSONS["068"] = {
 	],
 	"grammar": {
 		"title": "这是我的学校 — bekannte Bausteine",
-		"lead": "Für 学校 reichen Muster, die du kennst: <strong>A 是 学校</strong> und <strong>我的学校</strong> — mit 的, wie bei 我的老师.",
+		"lead": "Für 学校 reichen Muster, die du kennst: <strong>A 是 学校</strong> und <strong>我的学校</strong> — mit 的, wie bei 我的老师. Nach 我们 und 你们 fällt 的 oft weg: 我们学校, 你们学校.",
 		"formula": "A + <span class=\"tone-4\">是</span> + <span class=\"tone-2\">学校</span>&nbsp;·&nbsp;<span class=\"tone-3\">我</span><span class=\"tone-0\">的</span><span class=\"tone-2\">学校</span>",
 		"examples": [
 			{
@@ -1325,7 +1305,7 @@ LESSONS["068"] = {
 						2
 					]
 				],
-				"ru": "Das ist unsere Schule. *(Genauso üblich ist 我们学校 — ohne 的.)*"
+				"ru": "Das ist unsere Schule."
 			},
 			{
 				"hanzi": "Anna 的学校很大。",
@@ -1386,7 +1366,7 @@ LESSONS["068"] = {
 		],
 		"tip": "💡 Mit 这 und 那 zeigst du auf das Gebäude: 这是我的学校 — „Das hier ist meine Schule“. Wie groß sie ist, sagst du mit 很大 oder 不大."
 	},
-	"sentencesLead": "🗣️ Tom fragt nach deiner Schule, Anna nach eurer Lehrerin — erzähl ihnen davon.",
+	"sentencesLead": "🗣️ Tom fragt nach deiner Schule, und Anna glaubt, in der Ferne eure Lehrerin zu sehen.",
 	"sentences": [
 		{
 			"hanzi": "这是我们的学校。",
@@ -1480,7 +1460,7 @@ LESSONS["068"] = {
 							2
 						]
 					],
-					"ru": "Ja, sie ist groß. Unsere Schule hat viele Schüler."
+					"ru": "Ja, sie ist groß. Unsere Schule hat viele Studenten."
 				}
 			]
 		},
@@ -1526,31 +1506,39 @@ LESSONS["068"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，Tom 也认识她。",
+					"hanzi": "不是，那是 Tom 的妈妈。",
 					"pinyin": [
+						[
+							"bú",
+							2
+						],
 						[
 							"shì",
 							4,
 							","
 						],
 						[
+							"nà",
+							4
+						],
+						[
+							"shì",
+							4
+						],
+						[
 							"Tom",
 							0
 						],
 						[
-							"yě",
-							3
+							"de",
+							0
 						],
 						[
-							"rènshi",
-							4
-						],
-						[
-							"tā",
+							"māma",
 							1
 						]
 					],
-					"ru": "Ja. Tom kennt sie übrigens auch."
+					"ru": "Nein, das ist Toms Mutter."
 				}
 			]
 		}
@@ -1609,7 +1597,7 @@ LESSONS["068"] = {
 			"options": [
 				"An unserer Schule gibt es viele Lehrer.",
 				"An unserer Schule gibt es wenige Lehrer.",
-				"Unsere Schule hat viele Schüler.",
+				"Unsere Schule hat viele Studenten.",
 				"Gibt es an eurer Schule viele Lehrer?"
 			],
 			"correct": 0
@@ -1640,7 +1628,7 @@ LESSONS["068"] = {
 			"hanzi": "同学",
 			"pinyin": "tóngxué",
 			"tone": 2,
-			"meaning": "Mitschüler(in), Kommilitone"
+			"meaning": "Mitschüler(in), Kommilitone/Kommilitonin"
 		},
 		{
 			"hanzi": "学生",
@@ -1923,7 +1911,7 @@ LESSONS["069"] = {
 			"hanzi": "同学",
 			"pinyin": "tóngxué",
 			"tone": 2,
-			"meaning": "Mitschüler(in), Kommilitone"
+			"meaning": "Mitschüler(in), Kommilitone/Kommilitonin"
 		},
 		{
 			"hanzi": "好",
@@ -1974,7 +1962,7 @@ LESSONS["070"] = {
 		"formula": "A + <span class=\"tone-2\">学习</span> + B",
 		"examples": [
 			{
-				"hanzi": "⭐ 我学习汉语",
+				"hanzi": "⭐ 我学习汉语。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -2041,7 +2029,7 @@ LESSONS["070"] = {
 	"sentencesLead": "🗣️ Tom fragt, was du lernst — antworte mit deinem Schlüsselsatz.",
 	"sentences": [
 		{
-			"hanzi": "⭐ 我学习汉语",
+			"hanzi": "⭐ 我学习汉语。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -2510,17 +2498,8 @@ LESSONS["071"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不工作，我是学生。",
+					"hanzi": "我是学生，也工作。",
 					"pinyin": [
-						[
-							"bù",
-							4
-						],
-						[
-							"gōngzuò",
-							1,
-							","
-						],
 						[
 							"wǒ",
 							3
@@ -2531,10 +2510,19 @@ LESSONS["071"] = {
 						],
 						[
 							"xuésheng",
-							2
+							2,
+							","
+						],
+						[
+							"yě",
+							3
+						],
+						[
+							"gōngzuò",
+							1
 						]
 					],
-					"ru": "Nein, ich arbeite nicht — ich bin Student."
+					"ru": "Ich bin Student und arbeite auch."
 				}
 			]
 		},
@@ -2595,18 +2583,18 @@ LESSONS["071"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich habe keine Arbeit.“",
+			"heading": "Bilde den Satz: „Er hat keine Arbeit.“",
 			"tiles": [
 				"工作",
 				"没有",
-				"我"
+				"他"
 			],
 			"correctOrder": [
-				"我",
+				"他",
 				"没有",
 				"工作"
 			],
-			"successAudio": "我没有工作"
+			"successAudio": "他没有工作"
 		},
 		{
 			"type": "sentence_build",
@@ -2641,16 +2629,16 @@ LESSONS["071"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: 你工作吗? Du bist Student und arbeitest nicht. Was sagst du?",
+			"heading": "🗣️ Tom fragt: 你工作吗? Du bist Student und arbeitest auch. Was sagst du?",
 			"options": [
-				"不工作，我是学生。",
-				"工作不，我是学生。",
-				"我是工作。",
-				"不是，我工作学生。"
+				"我是学生，也工作。",
+				"我是学生，工作也。",
+				"我是学生，也是工作。",
+				"我学生，也工作。"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Verneint wird 工作 mit 不 davor: 不工作. Danach sagst du, was du bist: 我是学生."
+			"optionHint": "也 steht direkt vor dem Verb: 也工作 — ohne 是 davor. 学生 dagegen braucht 是: 我是学生."
 		}
 	],
 	"srsCards": [
@@ -2736,7 +2724,7 @@ LESSONS["072"] = {
 					2
 				]
 			],
-			"ru": "Wir sind alle Schüler dieser Schule."
+			"ru": "Wir sind alle Studenten an dieser Schule."
 		},
 		{
 			"hanzi": "她是我们的汉语老师。",
@@ -2981,7 +2969,7 @@ LESSONS["072"] = {
 			"hanzi": "同学",
 			"pinyin": "tóngxué",
 			"tone": 2,
-			"meaning": "Mitschüler(in), Kommilitone"
+			"meaning": "Mitschüler(in), Kommilitone/Kommilitonin"
 		},
 		{
 			"hanzi": "学校",
@@ -3027,7 +3015,7 @@ LESSONS["073"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Erst fragt Tom, dann Anna, die Tom von Weitem nicht erkennt — und du antwortest.",
+	"sentencesLead": "🗣️ Erst fragt Tom, dann Anna — und du antwortest.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -3112,7 +3100,7 @@ LESSONS["073"] = {
 							2
 						]
 					],
-					"ru": "Ja, ich bin Schüler an dieser Schule."
+					"ru": "Ja, ich bin Student an dieser Schule."
 				}
 			]
 		},
@@ -3121,7 +3109,7 @@ LESSONS["073"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你好，他是谁?",
+					"hanzi": "你好！这是你的字典吗?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -3130,29 +3118,8 @@ LESSONS["073"] = {
 						[
 							"hǎo",
 							3,
-							","
+							"!"
 						],
-						[
-							"tā",
-							1
-						],
-						[
-							"shì",
-							4
-						],
-						[
-							"shéi",
-							2,
-							"?"
-						]
-					],
-					"ru": "Hallo, wer ist das?"
-				},
-				{
-					"speaker": "Du",
-					"side": "right",
-					"hanzi": "这是我的朋友 Tom。他不是学生，他工作。",
-					"pinyin": [
 						[
 							"zhè",
 							4
@@ -3162,7 +3129,7 @@ LESSONS["073"] = {
 							4
 						],
 						[
-							"wǒ",
+							"nǐ",
 							3
 						],
 						[
@@ -3170,11 +3137,45 @@ LESSONS["073"] = {
 							0
 						],
 						[
-							"péngyou",
+							"zìdiǎn",
+							4
+						],
+						[
+							"ma",
+							0,
+							"?"
+						]
+					],
+					"ru": "Hallo! Ist das dein Wörterbuch?"
+				},
+				{
+					"speaker": "Du",
+					"side": "right",
+					"hanzi": "不是，这是 Tom 的。他也学习汉语。",
+					"pinyin": [
+						[
+							"bú",
 							2
 						],
 						[
+							"shì",
+							4,
+							","
+						],
+						[
+							"zhè",
+							4
+						],
+						[
+							"shì",
+							4
+						],
+						[
 							"Tom",
+							0
+						],
+						[
+							"de",
 							0,
 							"."
 						],
@@ -3183,28 +3184,19 @@ LESSONS["073"] = {
 							1
 						],
 						[
-							"bú",
+							"yě",
+							3
+						],
+						[
+							"xuéxí",
 							2
 						],
 						[
-							"shì",
+							"Hànyǔ",
 							4
-						],
-						[
-							"xuésheng",
-							2,
-							","
-						],
-						[
-							"tā",
-							1
-						],
-						[
-							"gōngzuò",
-							1
 						]
 					],
-					"ru": "Das ist Tom, ein Freund von mir. Er ist kein Student, er arbeitet."
+					"ru": "Nein, das gehört Tom. Er lernt auch Chinesisch."
 				}
 			]
 		},
@@ -3318,7 +3310,7 @@ LESSONS["073"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "他们都工作，我妈妈是老师。",
+					"hanzi": "他们都工作，我妈妈的工作很多。",
 					"pinyin": [
 						[
 							"tāmen",
@@ -3342,15 +3334,23 @@ LESSONS["073"] = {
 							1
 						],
 						[
-							"shì",
-							4
+							"de",
+							0
 						],
 						[
-							"lǎoshī",
+							"gōngzuò",
+							1
+						],
+						[
+							"hěn",
 							3
+						],
+						[
+							"duō",
+							1
 						]
 					],
-					"ru": "Beide arbeiten — meine Mutter ist Lehrerin."
+					"ru": "Beide arbeiten — meine Mutter hat viel Arbeit."
 				}
 			]
 		}
@@ -3358,12 +3358,12 @@ LESSONS["073"] = {
 	"quizzes": [
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna erkennt Tom von Weitem nicht und fragt: 他是谁? Was antwortest du?",
+			"heading": "🗣️ Anna zeigt auf ein Wörterbuch auf dem Tisch und fragt: 这是谁的字典? Es gehört Tom. Was antwortest du?",
 			"options": [
-				"这是我的朋友 Tom。",
-				"这是 Tom 的朋友我。",
-				"Tom 是这我的朋友。",
-				"这我的朋友是 Tom。"
+				"这是 Tom 的字典。",
+				"这是字典 Tom 的。",
+				"Tom 是这的字典。",
+				"这 Tom 的是字典。"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true
@@ -3414,7 +3414,7 @@ LESSONS["073"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Frag nach dem Lehrer: „Und dein Lehrer?“",
+			"heading": "🗣️ Tom lernt auch Chinesisch. Frag ihn nach seinem Lehrer: „Und dein Lehrer?“",
 			"tiles": [
 				"呢",
 				"老师",
@@ -3473,7 +3473,7 @@ LESSONS["073"] = {
 			"hanzi": "同学",
 			"pinyin": "tóngxué",
 			"tone": 2,
-			"meaning": "Mitschüler(in), Kommilitone"
+			"meaning": "Mitschüler(in), Kommilitone/Kommilitonin"
 		},
 		{
 			"hanzi": "学校",

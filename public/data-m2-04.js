@@ -134,18 +134,18 @@ LESSONS["074"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Mein Vater arbeitet.“",
+			"heading": "Bilde den Satz: „Papa arbeitet auch.“",
 			"tiles": [
 				"工作",
-				"爸爸",
-				"我"
+				"也",
+				"爸爸"
 			],
 			"correctOrder": [
-				"我",
 				"爸爸",
+				"也",
 				"工作"
 			],
-			"successAudio": "我爸爸工作"
+			"successAudio": "爸爸也工作"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -162,14 +162,14 @@ LESSONS["074"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 老师 oder 学生?",
-			"promptText": "„Das ist die Lehrerin meines Sohnes.“",
+			"promptText": "„Das ist die Lehrerin von Toms Sohn.“",
 			"options": [
-				"这是我儿子的学生。",
-				"这是我儿子的老师。"
+				"这是 Tom 儿子的学生。",
+				"这是 Tom 儿子的老师。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "老师 ist die Lehrerin, 学生 die Schülerin. Mit 的 verbindest du beide Wörter: 我儿子的老师 — die Lehrerin meines Sohnes."
+			"optionHint": "老师 ist die Lehrerin, 学生 die Schülerin. Mit 的 verbindest du beide Wörter: Tom 儿子的老师 — die Lehrerin von Toms Sohn."
 		}
 	],
 	"srsCards": [
@@ -189,7 +189,7 @@ LESSONS["074"] = {
 			"hanzi": "同学",
 			"pinyin": "tóngxué",
 			"tone": 2,
-			"meaning": "Mitschüler(in), Kommilitone"
+			"meaning": "Mitschüler(in), Kommilitone/Kommilitonin"
 		},
 		{
 			"hanzi": "汉语",
@@ -514,12 +514,12 @@ LESSONS["075"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Hör zu: Was bedeutet der Satz?",
-			"audio": "我没有书。",
+			"audio": "他没有书。",
 			"options": [
-				"Ich habe keine Bücher.",
-				"Ich habe viele Bücher.",
-				"Hast du Bücher?",
-				"Das ist nicht mein Buch."
+				"Er hat keine Bücher.",
+				"Er hat viele Bücher.",
+				"Hat er Bücher?",
+				"Das ist nicht sein Buch."
 			],
 			"correct": 0
 		}
@@ -1071,7 +1071,7 @@ LESSONS["077"] = {
 					3
 				]
 			],
-			"ru": "Schüler haben wenig Geld."
+			"ru": "Studenten haben wenig Geld."
 		},
 		{
 			"dialogue": [
@@ -2301,20 +2301,20 @@ LESSONS["080"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Das Buch kostet zehn Yuan.“",
+			"heading": "Der Verkäufer zeigt auf ein Regal voller Bücher. Bilde seinen Satz: „Die kosten alle zehn Yuan.“",
 			"tiles": [
 				"钱",
 				"块",
 				"十",
-				"书"
+				"都"
 			],
 			"correctOrder": [
-				"书",
+				"都",
 				"十",
 				"块",
 				"钱"
 			],
-			"successAudio": "书十块钱"
+			"successAudio": "都十块钱"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -2452,11 +2452,11 @@ LESSONS["081"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我学习汉语。这本书多少钱?",
+					"hanzi": "学习，我学习汉语。这本书多少钱?",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"xuéxí",
+							2,
 							","
 						],
 						[
@@ -2752,7 +2752,7 @@ LESSONS["081"] = {
 				"Dein Chinesisch ist gut.",
 				"Dein Chinesischbuch ist gut.",
 				"Du lernst viel Chinesisch.",
-				"Dein Lehrer ist gut."
+				"Deine Lehrerin ist gut."
 			],
 			"correct": 0
 		},
@@ -2792,6 +2792,15 @@ LESSONS["081"] = {
 				"块",
 				"钱"
 			],
+			"otherOrders": [
+				[
+					"十",
+					"块",
+					"钱",
+					"一",
+					"本"
+				]
+			],
 			"successAudio": "一本十块钱"
 		},
 		{
@@ -2811,10 +2820,10 @@ LESSONS["081"] = {
 			"type": "meaning_to_hanzi",
 			"heading": "🗣️ Der Verkäufer fragt: 你学习汉语吗? Was antwortest du?",
 			"options": [
-				"是，我学习汉语。",
-				"是，我汉语学习。",
-				"是，我是汉语。",
-				"是，我学生汉语。"
+				"我学习汉语。",
+				"我汉语学习。",
+				"我是汉语。",
+				"我学生汉语。"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true
@@ -3185,32 +3194,43 @@ LESSONS["082"] = {
 				"学习",
 				"汉语"
 			],
+			"otherOrders": [
+				[
+					"我",
+					"学习",
+					"汉语",
+					"，",
+					"我",
+					"是",
+					"学生"
+				]
+			],
 			"successAudio": "我是学生，我学习汉语"
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Tom erzählt: „Mein Sohn ist sechs, er ist noch klein.“ Bilde seinen Satz.",
+			"heading": "Bilde den Satz: „Mein Sohn ist fünf, er ist noch klein.“",
 			"tiles": [
 				"小",
 				"很",
 				"他",
 				"，",
 				"岁",
-				"六",
+				"五",
 				"儿子",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"儿子",
-				"六",
+				"五",
 				"岁",
 				"，",
 				"他",
 				"很",
 				"小"
 			],
-			"successAudio": "我儿子六岁，他很小"
+			"successAudio": "我儿子五岁，他很小"
 		},
 		{
 			"type": "sentence_build",
@@ -3550,11 +3570,11 @@ LESSONS["083"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我学习汉语。我有三本汉语书。",
+					"hanzi": "学习，我学习汉语。我有三本汉语书。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"xuéxí",
+							2,
 							","
 						],
 						[
@@ -3729,7 +3749,7 @@ LESSONS["083"] = {
 			"options": [
 				"我有三本书。",
 				"我有三个书。",
-				"我有三个朋友。",
+				"他有三个朋友。",
 				"我有三本字典。"
 			],
 			"correct": 1,

@@ -201,12 +201,12 @@ LESSONS["084"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "🎧 Was hörst du?",
-			"audio": "我妈妈是老师。",
+			"audio": "她是我们的汉语老师。",
 			"options": [
-				"Meine Mama ist Lehrerin.",
-				"Mein Papa ist Lehrer.",
-				"Meine Mama ist Schülerin.",
-				"Ist deine Mama Lehrerin?"
+				"Sie ist unsere Chinesischlehrerin.",
+				"Sie ist meine Chinesischlehrerin.",
+				"Sie lernt mit uns Chinesisch.",
+				"Ist sie unsere Chinesischlehrerin?"
 			],
 			"correct": 0
 		},
@@ -236,13 +236,13 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "🎧 Hör zu: Was sagt Tom?",
-			"audio": "我女儿三岁。",
+			"heading": "🎧 Was hörst du?",
+			"audio": "我女儿四岁。",
 			"options": [
-				"Meine Tochter ist dreißig.",
-				"Mein Sohn ist drei.",
-				"Meine Tochter ist drei.",
-				"Meine Tochter ist vier."
+				"Meine Tochter ist zehn.",
+				"Mein Sohn ist vier.",
+				"Meine Tochter ist vier.",
+				"Meine Tochter ist sechs."
 			],
 			"correct": 2
 		},
@@ -728,7 +728,7 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt: „你是老师吗?“ Du bist Student. Was antwortest du?",
+			"heading": "🗣️ Der Verkäufer im Buchladen sieht deine vielen Chinesischbücher und fragt: „你是老师吗?“ Du bist Student. Was antwortest du?",
 			"options": [
 				"不是，我是学生。",
 				"没有，我是学生。",
@@ -742,10 +742,10 @@ LESSONS["084"] = {
 			"type": "meaning_to_hanzi",
 			"heading": "🗣️ Der Verkäufer im Buchladen fragt: „你学习汉语吗?“ Ja, du lernst Chinesisch. Was antwortest du?",
 			"options": [
-				"是，我汉语学习。",
-				"是，我学习汉语。",
-				"是，我是汉语。",
-				"不，我不学习汉语。"
+				"我汉语学习。",
+				"我学习汉语。",
+				"我是汉语。",
+				"我不学习汉语。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true
@@ -782,7 +782,7 @@ LESSONS["084"] = {
 				"我有三本书。",
 				"我家有四个人。",
 				"我有两个书。",
-				"我儿子八岁。"
+				"我儿子五岁。"
 			],
 			"correct": 2,
 			"optionsAreHanzi": true,
