@@ -701,7 +701,7 @@ LESSONS["129"] = {
 			"pinyin": "xià",
 			"tone": 4,
 			"meaning": "unten, unter; nächste",
-			"mnemonic": "<strong>4. Ton</strong> (xià) — kurz und fallend, es geht nach unten.<br><br>Das Spiegelbild von 上: ein waagerechter Strich und darunter ein Zeichen — etwas hängt <strong>unten</strong>.<br><br>📌 Zwei Verwendungen, genau wie bei 上:<br>• Ort: 下午, der „untere“ Teil des Tages; 下雨 („es regnet“) — das Wasser kommt von oben herunter<br>• Zeit: 下星期 (nächste Woche), 下个月 (nächsten Monat)",
+			"mnemonic": "<strong>4. Ton</strong> (xià) — kurz und fallend, es geht nach unten.<br><br>Das Spiegelbild von 上: ein waagerechter Strich und darunter ein Zeichen — etwas hängt <strong>unten</strong>.<br><br>📌 Zwei Verwendungen, genau wie bei 上:<br>• Ort und Richtung: unten, nach unten — 下雨 („es regnet“): Das Wasser kommt von oben herunter.<br>• Zeit: 下午, der spätere Teil des Tages; 下星期 (nächste Woche), 下个月 (nächsten Monat)",
 			"lookalikes": [
 				{
 					"hanzi": "不",
@@ -791,7 +791,7 @@ LESSONS["129"] = {
 				"ru": "letzte Woche / nächste Woche"
 			}
 		],
-		"tip": "📅 Das ganze Zeitsystem:<br>• 上 + Zeiteinheit = letzte<br>• 这 + Zeiteinheit (oder gar nichts) = diese<br>• 下 + Zeiteinheit = nächste<br><br>上星期 / 这星期 / 下星期 — letzte / diese / nächste Woche"
+		"tip": "📅 Das ganze Zeitsystem:<br>• 上 + Zeiteinheit = letzte<br>• 这 + Zeiteinheit = diese (beim Tag aber 今天)<br>• 下 + Zeiteinheit = nächste<br><br>上星期 / 这星期 / 下星期 — letzte / diese / nächste Woche"
 	},
 	"sentencesLead": "🗣️ Pläne für die nächste Woche:",
 	"sentences": [
@@ -1117,7 +1117,7 @@ LESSONS["130"] = {
 						1
 					]
 				],
-				"ru": "Letztes Jahr war ich in China. (去年 — NICHT 上年)"
+				"ru": "Letztes Jahr war ich in China. (去年 — NICHT 上年; 中国 „China“ lernst du in Lektion 146)"
 			},
 			{
 				"hanzi": "明年我去北京。",
@@ -1139,7 +1139,7 @@ LESSONS["130"] = {
 						3
 					]
 				],
-				"ru": "Nächstes Jahr fahre ich nach Peking. (明年, nicht 下年)"
+				"ru": "Nächstes Jahr fahre ich nach Peking. (明年, nicht 下年; 北京 „Peking“ lernst du in Lektion 147)"
 			},
 			{
 				"hanzi": "今年是2026年。",
@@ -1626,12 +1626,12 @@ LESSONS["131"] = {
 						"?"
 					]
 				],
-				"ru": "Wie viele Personen gehören zur Familie?"
+				"ru": "Wie viele Leute sind zu Hause?"
 			}
 		],
 		"tip": "🆚 <strong>家 gegen 家里:</strong> 我在家 ist allgemein („ich bin zu Hause“), 我在家里 sagt ausdrücklich „drinnen im Haus“. Nach kurzen Ortswörtern wie 家 und 学校 fällt 里 oft weg."
 	},
-	"sentencesLead": "🗣️ Tom ruft an und fragt, wer gerade bei dir zu Hause ist:",
+	"sentencesLead": "🗣️ Tom ruft an und fragt, wie viele Leute bei dir zu Hause sind:",
 	"sentences": [
 		{
 			"hanzi": "我在家里。",
@@ -1714,7 +1714,7 @@ LESSONS["131"] = {
 							"?"
 						]
 					],
-					"ru": "Wie viele seid ihr gerade bei dir zu Hause?"
+					"ru": "Wie viele Leute sind bei dir zu Hause?"
 				},
 				{
 					"speaker": "Du",
@@ -1734,7 +1734,7 @@ LESSONS["131"] = {
 							2
 						]
 					],
-					"ru": "3 Personen."
+					"ru": "Drei Leute."
 				}
 			]
 		}
@@ -1942,7 +1942,7 @@ LESSONS["132"] = {
 				"ru": "Tom ist vor mir."
 			}
 		],
-		"tip": "🎯 Postpositionen geben Richtungen an:<br>• 上 — auf (in Taiwan sagt man oft 上面)<br>• 下 — unter<br>• 里 — in<br>• 前面 — vor (das Wort von heute)<br>• 后面 — hinter (das Wort der nächsten Lektion)"
+		"tip": "🎯 Postpositionen geben Richtungen an:<br>• 上 — auf (oft auch 上面, mit 面 wie in 前面)<br>• 下 — unter<br>• 里 — in<br>• 前面 — vor (das Wort von heute)<br>• 后面 — hinter (das Wort der nächsten Lektion)"
 	},
 	"sentencesLead": "🗣️ Tom sucht dich:",
 	"sentences": [
@@ -3437,14 +3437,14 @@ LESSONS["136"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 Und „Ich gehe zu dir“?",
-			"promptText": "„Ich gehe zu dir nach Hause.“ (von mir aus gesehen weg)",
+			"promptText": "„Ich gehe jetzt zu dir nach Hause.“ (Wir sind beide in der Schule, und du bleibst noch da.)",
 			"options": [
 				"我来你家",
 				"我去你家"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Zu dir hin heißt von mir weg, also dorthin: 去. 来 sagst du nur, wenn du dich in den anderen hineinversetzt."
+			"optionHint": "Du bleibst in der Schule: Ich gehe an einen Ort, an dem keiner von uns ist, also von mir weg — 去. 来 ginge nur, wenn du zu Hause auf mich wartest."
 		},
 		{
 			"type": "sentence_build",
