@@ -1530,7 +1530,7 @@ LESSONS["151"] = {
 				"ru": "Ich habe eine Tasse."
 			}
 		],
-		"tip": "🎯 Die Postposition richtet sich nach dem Sinn:<br>• 杯子上 — auf der Tasse<br>• 杯子里 — in der Tasse<br>• 杯子前面 — vor der Tasse<br><br>📌 Wasser ist <strong>in</strong> der Tasse: 杯子里有水 — mit 里, nicht mit 上."
+		"tip": "🎯 Die Postposition richtet sich nach dem Sinn:<br>• 杯子上 — auf der Tasse<br>• 杯子里 — in der Tasse<br>• 杯子前面 — vor der Tasse<br><br>📌 Wasser ist <strong>in</strong> der Tasse: 杯子里有水 — mit 里, nicht mit 上.<br><br>📌 个 hat eigentlich den 4. Ton: gè. Darum wird 一 davor zu yí: 一个 (yí gè). In den Lektionen 128–131 stand 个 leicht und unbetont (ge), so wie es im schnellen Sprechen oft klingt — beides hörst du."
 	},
 	"sentencesLead": "🗣️ Tassen und Wasser:",
 	"sentences": [
