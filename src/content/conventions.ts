@@ -3,6 +3,7 @@
 // a module lets differ from a rule are listed in CONVENTION_EXCEPTIONS (convention-exceptions.ts), as data.
 import type { LessonRecord, LessonTable, PinyinEntry, QuizItem } from '../shared/record';
 import { pinyinWords, readPinyinText, readPinyinWord, syllableUnits } from './pinyin';
+import { joinTiles } from '../shared/tiles';
 import { isAsciiLetter, isHanzi, textRuns } from './text-runs';
 import { moduleOfNumber, type Violation } from './validate';
 import { CONVENTION_EXCEPTIONS, type ConventionExceptions, type Range } from './convention-exceptions';
@@ -631,18 +632,6 @@ export function numeralDigits(text: string): string | undefined {
   const [, tens, ten, ones] = m;
   const n = ten ? (tens ? DIGIT_OF[tens] : 1) * 10 + (ones ? DIGIT_OF[ones] : 0) : DIGIT_OF[tens];
   return String(n);
-}
-
-/** The sentence builder's words run together, one space between a Latin name and a hanzi. */
-export function joinTiles(words: string[]): string {
-  let out = '';
-  for (const w of words) {
-    const last = [...out].pop();
-    const first = [...w][0];
-    if (out && ((isAsciiLetter(last) && (isHanzi(first) || isAsciiLetter(first))) || (isHanzi(last) && isAsciiLetter(first)))) out += ' ';
-    out += w;
-  }
-  return out;
 }
 
 const tiles: ConventionRule = {

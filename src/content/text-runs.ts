@@ -2,8 +2,9 @@
 // side: each character alone, Latin names and numbers as whole runs, anything else as
 // the character it is.
 
-export const isHanzi = (ch: string | undefined) => !!ch && /[\u3400-\u4dbf\u4e00-\u9fff]/.test(ch);
-export const isAsciiLetter = (ch: string | undefined) => !!ch && /[A-Za-z]/.test(ch);
+import { isAsciiLetter, isHanzi } from '../shared/tiles';
+
+export { isAsciiLetter, isHanzi };
 const isDigit = (ch: string | undefined) => !!ch && /[0-9]/.test(ch);
 
 export type TextRun = { kind: 'hanzi' | 'latin' | 'digits' | 'other'; text: string };

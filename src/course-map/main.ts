@@ -18,7 +18,7 @@ function setText(id: string, text: string): void {
 export function resetProgress(progress: Progress): boolean {
   if (!window.confirm(RESET_QUESTION)) return false;
   try {
-    progress.resetProgress();
+    progress.clearProgress();
   } catch {
     setText('resetError', 'Der Fortschritt konnte nicht zurückgesetzt werden: Der Speicher des Browsers lässt keine Änderung zu.');
     return false;

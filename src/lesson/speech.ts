@@ -10,7 +10,7 @@ export type TtsMode = 'proxy' | 'google';
 export type AudioSource = 'proxy' | 'google' | 'youdao';
 
 /** Which source a chain tries first; fixed once at page start. */
-export let TTS_MODE: TtsMode = WORKER_TTS_URL !== '' ? 'proxy' : 'google';
+export const TTS_MODE: TtsMode = WORKER_TTS_URL !== '' ? 'proxy' : 'google';
 
 let zhVoice: SpeechSynthesisVoice | null = null;
 let currentAudio: HTMLAudioElement | null = null;
@@ -86,9 +86,8 @@ export function loadVoices(): void {
   log('voices_loaded', { count: voices.length, zhVoice: zhVoice ? zhVoice.name : null });
 }
 
-/** Start-up: the speech mode, and the voice list now and whenever it changes. */
+/** Start-up: the voice list now and whenever it changes. */
 export function setupSpeech(): void {
-  TTS_MODE = WORKER_TTS_URL !== '' ? 'proxy' : 'google';
   const s = synth();
   if (!s) return;
   loadVoices();

@@ -155,3 +155,96 @@ export function makeWriters(
     }
   });
 }
+
+/** What a writer screen says in a status line at each step of a demo or a drawing quiz. */
+export interface WriterScreenTexts {
+  demo: string;
+  afterDemo: string;
+  quiz: string;
+  done: (mistakes: number) => string;
+}
+
+export interface WriterScreenOptions {
+  canvasPrefix: string;
+  statusPrefix: string;
+  errorEvent: string;
+  texts: WriterScreenTexts;
+  /** a demo after a finished quiz keeps its green line */
+  keepSuccessOnDemo?: boolean;
+  onMistake?: (i: number, strokeNum: number) => void;
+  /** the status text after a right stroke; none leaves the line as it is */
+  strokeText?: (strokeNum: number) => string;
+  onComplete?: (i: number, mistakes: number) => void;
+}
+
+/**
+ * The writers of one kind of writer screen (the lesson's own characters, or the recap):
+ * made when the screen is shown, retired with it, and driven by its buttons.
+ */
+export class WriterScreen {
+  /** item index → its writer on the current screen */
+  readonly writers = new Map<number, Writer>();
+  /** items of the current screen whose stroke data could not be loaded */
+  readonly failed = new Set<number>();
+
+  constructor(private readonly opts: WriterScreenOptions) {}
+
+  /** Retires the earlier screen's writers and makes one per character; false without the component. */
+  mount(chars: string[]): boolean {
+    for (const w of this.writers.values()) retireWriter(w);
+    this.writers.clear();
+    this.failed.clear();
+    const component = writerComponent();
+    if (!component) return false;
+    const o = this.opts;
+    makeWriters(component, chars, o.canvasPrefix, o.statusPrefix, o.errorEvent, this.writers, this.failed);
+    return true;
+  }
+
+  status(i: number): HTMLElement | null {
+    return byId(`${this.opts.statusPrefix}${i}`);
+  }
+
+  /** The writer and status line of item i, or null where there is nothing to show: the status line already says why. */
+  private ready(i: number): { w: Writer; status: HTMLElement } | null {
+    const w = this.writers.get(i);
+    const status = this.status(i);
+    if (!w || !status || this.failed.has(i)) return null;
+    return { w, status };
+  }
+
+  animate(i: number): void {
+    const r = this.ready(i);
+    if (!r) return;
+    const scope = currentScope();
+    r.status.textContent = this.opts.texts.demo;
+    if (!this.opts.keepSuccessOnDemo) r.status.classList.remove('success');
+    startDemo(r.w, () => {
+      if (isCurrent(scope)) r.status.textContent = this.opts.texts.afterDemo;
+    });
+  }
+
+  quiz(i: number): void {
+    const r = this.ready(i);
+    if (!r) return;
+    const { status } = r;
+    const o = this.opts;
+    const scope = currentScope();
+    status.textContent = o.texts.quiz;
+    status.classList.remove('success');
+    startDrawingQuiz(r.w, {
+      onMistake: (d) => {
+        if (isCurrent(scope)) o.onMistake?.(i, d.strokeNum);
+      },
+      onCorrectStroke: (d) => {
+        if (isCurrent(scope) && o.strokeText) status.textContent = o.strokeText(d.strokeNum);
+      },
+      onComplete: (s) => {
+        if (!isCurrent(scope)) return;
+        status.textContent = o.texts.done(s.totalMistakes);
+        status.classList.add('success');
+        o.onComplete?.(i, s.totalMistakes);
+      },
+    });
+  }
+}

@@ -191,7 +191,7 @@ export class Progress {
   }
 
   /** Removes completion and streak; review mode and migration keys stay. Throws when refused. */
-  resetProgress(): void {
+  clearProgress(): void {
     for (const item of ['completed', 'streak', 'last_day']) this.remove(this.lsKey(item));
   }
 }

@@ -168,9 +168,10 @@ export interface SentenceBuildQuestion extends QuizBase {
   tiles: string[];
   correctOrder: string[];
   /**
-   * Further right orders of the same tiles (each word as often as in the tiles), with the
-   * prompt's meaning: an answer equal to any of them counts as right, like `correctOrder`.
-   * The prompt, `successAudio` and `successHint` describe `correctOrder` alone.
+   * The other right orders of the same tiles (each word as often as in the tiles) with the
+   * prompt's meaning; an answer equal to one of them counts as right, like `correctOrder`.
+   * The prompt, `successAudio` and `successHint` describe `correctOrder` alone, so after
+   * another order the page names the key („Auch so: …“) and speaks the words as built.
    */
   otherOrders?: string[][];
   successAudio: string;

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { parseContentFile } from '../../src/content/parse';
 import type { LessonRecord, QuizItem } from '../../src/shared/record';
 import { fullCourse } from '../fixtures/course';
+import { wrongOrder } from '../support/orders';
 import { progressKeys, tileLook } from './support/course';
 import { recordSpeech, spoken } from './support/lesson-helpers';
 import { tilePicks } from './support/learner';
@@ -80,8 +81,8 @@ test('the shipped test lesson 167 names its pass mark and scores every press of 
       }
       await answerChoice(page, q, true);
     } else {
-      // first built the wrong way round, then taken back and built right: two judged presses
-      await putTiles(page, q.tiles, q.tiles);
+      // first built wrong, then taken back and built right: two judged presses
+      await putTiles(page, q.tiles, wrongOrder(q));
       await main.locator('#quizArea .sb-check').click();
       await expect(page.locator('#quizFeedback')).toHaveText(`✗ Richtige Reihenfolge: ${q.correctOrder.join(' ')}`);
       while (await main.locator('#quizArea .sb-copy').count()) await main.locator('#quizArea .sb-copy').first().click();

@@ -78,6 +78,41 @@ describe('record checks', () => {
   });
 });
 
+describe('other orders of a sentence builder', () => {
+  // 001's builder with a time word: 我 今天 很 好 may also start with 今天
+  const builder = (otherOrders: unknown) => (r: any) => {
+    Object.assign(r.quizzes[3], { tiles: ['好', '很', '今天', '我'], correctOrder: ['我', '今天', '很', '好'], successAudio: '我今天很好', otherOrders });
+  };
+
+  it('accept reorderings of the tiles', () => {
+    expect(findings(builder([['今天', '我', '很', '好']]))).toEqual([]);
+  });
+
+  const at = 'data-m1-01.js 001 quizzes[3].otherOrders';
+  it.each([
+    ['a word missing', [['今天', '我', '好']], `${at}[0]: must hold exactly the words of the tiles (好 很 今天 我), each as often, found 今天 我 好`],
+    ['a word too many', [['今天', '我', '很', '很', '好']], `${at}[0]: must hold exactly the words of the tiles (好 很 今天 我), each as often, found 今天 我 很 很 好`],
+    ['a word not among the tiles', [['明天', '我', '很', '好']], `${at}[0]: must hold exactly the words of the tiles (好 很 今天 我), each as often, found 明天 我 很 好`],
+    ['the key itself', [['我', '今天', '很', '好']], `${at}[0]: repeats correctOrder (我 今天 很 好); list only the other orders`],
+    ['one order twice', [['今天', '我', '很', '好'], ['今天', '我', '很', '好']], `${at}[1]: repeats otherOrders[0] (今天 我 很 好)`],
+    ['an entry that is no list of words', [['今天', '我', '很', '好'], '今天我很好'], `${at}[1]: must be a list of words, found "今天我很好"`],
+    ['a number among the words', [['今天', 1, '很', '好']], `${at}[0]: must be a list of words, found a list of 4`],
+    ['an empty list', [], `${at}: must hold 1 to 24 entries, found 0`],
+    ['no list at all', '今天 我 很 好', `${at}: must be a list, found "今天 我 很 好"`],
+  ])('reject %s', (_n, orders, message) => {
+    expect(findings(builder(orders))).toEqual([message]);
+  });
+
+  it('name the exam pool question', () => {
+    const found = findings(
+      (r) => (r.quizPool[7] = { type: 'sentence_build', heading: 'Bilde', tiles: ['好', '你'], correctOrder: ['你', '好'], successAudio: '你好', otherOrders: [['你', '好']] }),
+      () => fixtureExam('043'),
+      'data-m1-05.js',
+    );
+    expect(found).toEqual(['data-m1-05.js 043 quizPool[7].otherOrders[0]: repeats correctOrder (你 好); list only the other orders']);
+  });
+});
+
 describe('course index checks', () => {
   const index = () => ({
     modules: [

@@ -6,7 +6,6 @@ import {
   CONVENTION_EXCEPTIONS,
   CONVENTION_RULES,
   checkConventions,
-  joinTiles,
   toneLabelReadings,
   toneLabelTones,
   type ConventionExceptions,
@@ -14,6 +13,7 @@ import {
 import { firstSyllableTone, readPinyinText, readPinyinWord } from '../../src/content/pinyin';
 import { fileOfNumber, formatViolation } from '../../src/content/validate';
 import { courseOrder } from '../../src/shared/course';
+import { joinTiles } from '../../src/shared/tiles';
 import type { LessonRecord, LessonTable, ToneNumber } from '../../src/shared/record';
 import { PUBLIC, loadContentFiles, loadCourseIndex, loadLessonTable } from '../support/content';
 // @ts-expect-error plain JS script

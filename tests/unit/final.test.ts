@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Progress, utcDay } from '../../src/shared/progress';
 import type { CourseIndex, LessonRecord, QuizItem } from '../../src/shared/record';
-import { drawExam, minutesSpent, scorePct, shuffled } from '../../src/lesson/phases/final';
+import { drawExam, minutesSpent, scorePct } from '../../src/lesson/phases/final';
+import { shuffled } from '../../src/shared/shuffle';
 import { examPool, fixtureExam, fixtureLesson } from '../fixtures/records';
 import { $, bootLesson, buttonByText, click, indexFor } from '../support/lesson-page';
 import { MemoryStore, throwingStore } from '../support/store';

@@ -222,14 +222,14 @@ describe('reset', () => {
       zh_de_review_mode: '1',
       zh_completed: '["009"]',
     });
-    de(s).resetProgress();
+    de(s).clearProgress();
     expect(s.toObject()).toEqual({ zh_de_review_mode: '1', zh_completed: '["009"]' });
   });
 
   it('stops at a refused removal', () => {
     const s = new MemoryStore({ zh_de_completed: '[]', zh_de_streak: '3', zh_de_last_day: 'x' });
     s.refuse.add('zh_de_streak');
-    expect(() => de(s).resetProgress()).toThrow();
+    expect(() => de(s).clearProgress()).toThrow();
     expect(s.toObject()).toEqual({ zh_de_streak: '3', zh_de_last_day: 'x' });
   });
 });

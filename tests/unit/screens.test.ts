@@ -429,6 +429,78 @@ describe('quiz screen', () => {
     expect(page.quizStats).toEqual({ correct: 1, total: 2 });
   });
 
+  describe('sentence builder with other right orders', () => {
+    const withOrders = () =>
+      screensLesson({
+        quizzes: [
+          {
+            type: 'sentence_build',
+            heading: 'Bilde: „Tom und ich arbeiten heute.“',
+            tiles: ['工作', '今天', 'Tom', '和', '我'],
+            correctOrder: ['我', '和', 'Tom', '今天', '工作'],
+            otherOrders: [
+              ['Tom', '和', '我', '今天', '工作'],
+              ['今天', '我', '和', 'Tom', '工作'],
+            ],
+            successAudio: '我和 Tom 今天工作',
+            successHint: '✓ Das Subjekt steht vorn, die Zeit danach.',
+          },
+          {
+            type: 'sentence_build',
+            heading: 'Bilde: „Heute lese ich ein bisschen.“',
+            tiles: ['书', '看', '看', '今天', '我'],
+            correctOrder: ['我', '今天', '看', '看', '书'],
+            otherOrders: [['今天', '我', '看', '看', '书']],
+            successAudio: '我今天看看书',
+          },
+        ],
+      });
+    type Case = [string, number, number[], { right: boolean; text: string; spoken: string[]; otherOrder: number | null }];
+    const cases: Case[] = [
+      ['the key, with its hint and audio', 0, [4, 3, 2, 1, 0], { right: true, text: '✓ Das Subjekt steht vorn, die Zeit danach.', spoken: ['我和 Tom 今天工作'], otherOrder: null }],
+      ['the first other order', 0, [2, 3, 4, 1, 0], { right: true, text: '✓ Richtig! Auch so: 我和 Tom 今天工作', spoken: ['Tom 和我今天工作'], otherOrder: 0 }],
+      ['the second other order', 0, [1, 4, 3, 2, 0], { right: true, text: '✓ Richtig! Auch so: 我和 Tom 今天工作', spoken: ['今天我和 Tom 工作'], otherOrder: 1 }],
+      ['a wrong order', 0, [1, 4, 0, 3, 2], { right: false, text: '✗ Richtige Reihenfolge: 我 和 Tom 今天 工作', spoken: [], otherOrder: null }],
+      ['part of a right order', 0, [4, 3, 2], { right: false, text: '✗ Richtige Reihenfolge: 我 和 Tom 今天 工作', spoken: [], otherOrder: null }],
+      ['an empty slot', 0, [], { right: false, text: '✗ Richtige Reihenfolge: 我 和 Tom 今天 工作', spoken: [], otherOrder: null }],
+      ['repeated tiles in pool order, another order', 1, [3, 4, 1, 2, 0], { right: true, text: '✓ Richtig! Auch so: 我今天看看书', spoken: ['今天我看看书'], otherOrder: 0 }],
+      ['repeated tiles swapped, another order', 1, [3, 4, 2, 1, 0], { right: true, text: '✓ Richtig! Auch so: 我今天看看书', spoken: ['今天我看看书'], otherOrder: 0 }],
+      ['repeated tiles swapped, the key', 1, [4, 3, 2, 1, 0], { right: true, text: '✓ Richtig!', spoken: ['我今天看看书'], otherOrder: null }],
+    ];
+    it.each(cases)('%s', async (_name, idx, picks, want) => {
+      const { page, show, spoken, events, haptics } = await boot([withOrders()], '003');
+      show('quiz');
+      page.quizIdx = idx;
+      const quiz = await import('../../src/lesson/phases/quiz');
+      quiz.renderQuiz();
+      const pool = all('.sb-pool .sb-tile');
+      for (const i of picks) click(pool[i]);
+      click(buttonByText('Prüfen'));
+      expect(feedback().className).toBe(`quiz-feedback show ${want.right ? 'success' : 'fail'}`);
+      expect(feedback().textContent).toBe(want.text);
+      expect(spoken).toEqual(want.spoken);
+      expect(haptics).toEqual([want.right ? 'success' : 'error']);
+      expect(page.quizStats).toEqual({ correct: want.right ? 1 : 0, total: 1 });
+      const key = page.LESSON!.quizzes[idx] as { correctOrder: string[] };
+      expect(events('quiz_sentence').map(({ expected, correct, otherOrder }) => ({ expected, correct, otherOrder }))).toEqual([
+        { expected: key.correctOrder, correct: want.right, otherOrder: want.otherOrder },
+      ]);
+    });
+
+    it('counts a question once: another order after a wrong check stays a wrong answer', async () => {
+      const { page, show, spoken } = await boot([withOrders()], '003');
+      show('quiz');
+      const quiz = await import('../../src/lesson/phases/quiz');
+      quiz.renderQuiz();
+      click(buttonByText('Prüfen'));
+      for (const i of [2, 3, 4, 1, 0]) click(all('.sb-pool .sb-tile')[i]);
+      click(buttonByText('Prüfen'));
+      expect(feedback().className).toBe('quiz-feedback show success');
+      expect(spoken).toEqual(['Tom 和我今天工作']);
+      expect(page.quizStats).toEqual({ correct: 0, total: 1 });
+    });
+  });
+
   it('after the last question moves to the next phase; a fresh draw starts at question 1 with the current list', async () => {
     const { page, show, engine } = await boot([screensLesson()], '003');
     show('quiz');

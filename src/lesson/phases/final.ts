@@ -9,6 +9,7 @@ import { registerActions } from '../actions';
 import { goToPhase, renderCurrentPhase } from '../engine';
 import { elapsedMs, log } from '../log';
 import { lesson, page } from '../state';
+import { shuffled } from '../../shared/shuffle';
 
 export const EXAM_QUESTIONS = 20;
 export const EXAM_MAX_ATTEMPTS = 3;
@@ -48,16 +49,6 @@ export function minutesSpent(ms: number): number {
   return Math.max(1, Math.round(ms / 60000));
 }
 
-/** Fisher–Yates on a copy: every order equally likely for a uniform `rand` in [0, 1). */
-export function shuffled<T>(list: readonly T[], rand: () => number = Math.random): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(rand() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
-
 /** The questions of one attempt: the first `count` of a shuffled copy of the pool. */
 export function drawExam(pool: readonly QuizItem[], count = EXAM_QUESTIONS, rand: () => number = Math.random): QuizItem[] {
   return shuffled(pool, rand).slice(0, count);
@@ -66,6 +57,12 @@ export function drawExam(pool: readonly QuizItem[], count = EXAM_QUESTIONS, rand
 export function isExamLesson(rec: LessonRecord | null = page.LESSON): boolean {
   const pool = rec?.quizPool;
   return Array.isArray(pool) && pool.length > 0;
+}
+
+/** The exam's state, made at the first draw and kept for the page's lifetime. */
+function examState(): ExamState {
+  if (!EXAM_STATE) EXAM_STATE = { attempt: 1, maxAttempts: EXAM_MAX_ATTEMPTS, bestPct: 0 };
+  return EXAM_STATE;
 }
 
 function drawAttempt(rec: LessonRecord, state: ExamState): void {
@@ -77,8 +74,7 @@ function drawAttempt(rec: LessonRecord, state: ExamState): void {
 export function initExamAttempt(): void {
   const rec = page.LESSON;
   if (!rec || !isExamLesson(rec)) return;
-  if (!EXAM_STATE) EXAM_STATE = { attempt: 1, maxAttempts: EXAM_MAX_ATTEMPTS, bestPct: 0 };
-  drawAttempt(rec, EXAM_STATE);
+  drawAttempt(rec, examState());
 }
 
 /** A new attempt from a failed result screen: fresh counters and a fresh draw. */
@@ -117,8 +113,7 @@ export const EXAM_NOT_SAVED =
   '⚠️ Dein Ergebnis konnte auf diesem Gerät nicht gespeichert werden: Die Prüfung zählt in der Kursübersicht noch nicht als abgeschlossen.';
 
 function renderExamResult(rec: LessonRecord, score: number): string {
-  if (!EXAM_STATE) EXAM_STATE = { attempt: 1, maxAttempts: EXAM_MAX_ATTEMPTS, bestPct: 0 };
-  const state = EXAM_STATE;
+  const state = examState();
   // a finished attempt is not walked into again backwards: its score is final
   page.backClosed = true;
   if (score > state.bestPct) state.bestPct = score;
@@ -133,9 +128,9 @@ function renderExamResult(rec: LessonRecord, score: number): string {
 <p class="final-line">Ergebnis von Versuch ${state.attempt}: <strong>${score}%</strong> richtig. Modul ${m} ist abgeschlossen. Herzlichen Glückwunsch!</p>`;
   } else if (attemptsLeft > 0) {
     body = html`<h2>${score}% richtig</h2>
-<p class="final-line">Versuch ${state.attempt} von ${state.maxAttempts}. Du brauchst 80 %+, um zu bestehen. Du kannst es noch einmal versuchen — die Aufgaben sind dann anders, sie werden zufällig aus einem Pool von ${poolSize} Fragen ausgewählt.</p>`;
+<p class="final-line">Versuch ${state.attempt} von ${state.maxAttempts}. Du brauchst ${EXAM_PASS_PCT} %+, um zu bestehen. Du kannst es noch einmal versuchen — die Aufgaben sind dann anders, sie werden zufällig aus einem Pool von ${poolSize} Fragen ausgewählt.</p>`;
   } else {
-    body = html`<h2>Alle 3 Versuche aufgebraucht</h2>
+    body = html`<h2>Alle ${state.maxAttempts} Versuche aufgebraucht</h2>
 <p class="final-line">Bestes Ergebnis: <strong>${state.bestPct}%</strong>. Das ist kein Problem — Modul ${m + 1} ist trotzdem freigeschaltet. ${reviewAdvice(m)}</p>`;
   }
 

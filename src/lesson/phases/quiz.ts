@@ -5,6 +5,7 @@ import type { ChoiceQuestion, QuizItem, SentenceBuildQuestion } from '../../shar
 import { isSentenceBuild } from '../../shared/record';
 import { html, raw, type SafeHtml } from '../../shared/markup';
 import { haptic, say } from '../../shared/globals';
+import { joinTiles } from '../../shared/tiles';
 import { dataIndex, registerActions, viewChanged } from '../actions';
 import { focusHeading, next } from '../engine';
 import { log } from '../log';
@@ -207,19 +208,40 @@ function unpickTile(copy: HTMLElement): void {
   if (!slotCopies().length) slotEl()?.classList.add('empty');
 }
 
-/** Judges the answer slot against correctOrder; only the question's first judgement counts. */
+const sameWords = (a: string[], b: unknown): boolean =>
+  Array.isArray(b) && a.length === b.length && a.every((w, k) => w === b[k]);
+
+/**
+ * Which right order the words equal: -1 for correctOrder, k for otherOrders[k], null for none.
+ * Equal words are interchangeable, so either of two equal tiles may stand in either place.
+ */
+export function matchedOrder(q: SentenceBuildQuestion, answer: string[]): number | null {
+  if (answer.length === 0) return null;
+  if (sameWords(answer, q.correctOrder)) return -1;
+  const others = Array.isArray(q.otherOrders) ? q.otherOrders : [];
+  const k = others.findIndex((o) => sameWords(answer, o));
+  return k >= 0 ? k : null;
+}
+
+/** Judges the answer slot against correctOrder and its other orders; only the question's first judgement counts. */
 export function checkSentence(): void {
   const q = currentItem();
   if (!q || !isSentenceBuild(q)) return;
   const answer = slotCopies().map((c) => copies.get(c)?.word ?? '');
   const expected = Array.isArray(q.correctOrder) ? q.correctOrder : [];
-  const right = answer.length === expected.length && answer.every((w, k) => w === expected[k]);
-  log('quiz_sentence', { tiles: answer, expected: [...expected], correct: right });
+  const matched = matchedOrder(q, answer);
+  const right = matched !== null;
+  log('quiz_sentence', { tiles: answer, expected: [...expected], correct: right, otherOrder: matched !== null && matched >= 0 ? matched : null });
   countAnswer(right);
-  if (right) {
+  if (matched === -1) {
     haptic('hapticSuccess');
     showFeedback(true, q.successHint || '✓ Richtig!');
     if (q.successAudio) say(q.successAudio);
+  } else if (right) {
+    // successHint and successAudio describe the key: name it beside the learner's own order
+    haptic('hapticSuccess');
+    showFeedback(true, `✓ Richtig! Auch so: ${joinTiles(expected)}`);
+    say(joinTiles(answer));
   } else {
     haptic('hapticError');
     showFeedback(false, `✗ Richtige Reihenfolge: ${expected.join(' ')}`);

@@ -5,9 +5,10 @@ import { html } from '../../shared/markup';
 import type { CourseIndex, LessonId, LessonTable } from '../../shared/record';
 import { dataIndex, registerActions } from '../actions';
 import { back, next } from '../engine';
-import { currentScope, isCurrent, later } from '../scope';
-import { byId, page } from '../state';
-import { makeWriters, retireWriter, startDemo, startDrawingQuiz, writerComponent, type Writer } from '../writer-component';
+import { later } from '../scope';
+import { page } from '../state';
+import { shuffled } from '../../shared/shuffle';
+import { WriterScreen } from '../writer-component';
 
 export interface RecapItem {
   hanzi: string;
@@ -23,10 +24,19 @@ const RECAP_SIZE = 2;
 /** Picked once per page, when the recap screen is first built; null until then. */
 export let recapItems: RecapItem[] | null = null;
 
-/** Recap item index → its writer on the current recap screen. */
-export const recapWriters = new Map<number, Writer>();
-/** Recap items of the current screen whose stroke data could not be loaded. */
-export const failedRecapWriters = new Set<number>();
+/** The recap's characters, written from memory. */
+export const recapScreen = new WriterScreen({
+  canvasPrefix: 'recapCanvas',
+  statusPrefix: 'recapStatus',
+  errorEvent: 'recap_writer_error',
+  texts: {
+    demo: 'Demo...',
+    afterDemo: 'Jetzt versuche es aus dem Gedächtnis.',
+    quiz: 'Schreibe aus dem Gedächtnis.',
+    done: (mistakes) => `✓ Fertig! Fehler: ${mistakes}`,
+  },
+  keepSuccessOnDemo: true,
+});
 
 function isCjk(ch: string): boolean {
   const cp = ch.codePointAt(0) ?? 0;
@@ -53,21 +63,8 @@ export function recapCandidates(index: CourseIndex | undefined, table: LessonTab
   return out;
 }
 
-function shuffled<T>(list: T[]): T[] {
-  const a = [...list];
-  for (let i = a.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [a[i], a[j]] = [a[j], a[i]];
-  }
-  return a;
-}
-
 export function pickRecapHanzi(): RecapItem[] {
   return shuffled(recapCandidates(courseIndex(), lessonTable(), page.LESSON_ID)).slice(0, RECAP_SIZE);
-}
-
-function statusEl(i: number): HTMLElement | null {
-  return byId(`recapStatus${i}`);
 }
 
 export function renderWriterRecap(): string {
@@ -98,43 +95,10 @@ ${list.map(
 }
 
 export function afterWriterRecapRender(): void {
-  for (const w of recapWriters.values()) retireWriter(w);
-  recapWriters.clear();
-  failedRecapWriters.clear();
   const list = recapItems ?? [];
   // nothing picked: the screen before is still showing and the recap is passing on
   if (list.length === 0) return;
-  const component = writerComponent();
-  if (!component) return;
-  makeWriters(component, list.map((item) => item.hanzi), 'recapCanvas', 'recapStatus', 'recap_writer_error', recapWriters, failedRecapWriters);
-}
-
-export function recapAnimate(i: number): void {
-  const w = recapWriters.get(i);
-  const status = statusEl(i);
-  if (!w || !status || failedRecapWriters.has(i)) return;
-  const scope = currentScope();
-  // the style stays: a finished quiz keeps its green
-  status.textContent = 'Demo...';
-  startDemo(w, () => {
-    if (isCurrent(scope)) status.textContent = 'Jetzt versuche es aus dem Gedächtnis.';
-  });
-}
-
-export function recapQuiz(i: number): void {
-  const w = recapWriters.get(i);
-  const status = statusEl(i);
-  if (!w || !status || failedRecapWriters.has(i)) return;
-  const scope = currentScope();
-  status.textContent = 'Schreibe aus dem Gedächtnis.';
-  status.classList.remove('success');
-  startDrawingQuiz(w, {
-    onComplete: (s) => {
-      if (!isCurrent(scope)) return;
-      status.textContent = `✓ Fertig! Fehler: ${s.totalMistakes}`;
-      status.classList.add('success');
-    },
-  });
+  recapScreen.mount(list.map((item) => item.hanzi));
 }
 
 export function recapAudio(i: number): void {
@@ -143,7 +107,7 @@ export function recapAudio(i: number): void {
 }
 
 registerActions({
-  recapAnimate: (el) => recapAnimate(dataIndex(el)),
-  recapQuiz: (el) => recapQuiz(dataIndex(el)),
+  recapAnimate: (el) => recapScreen.animate(dataIndex(el)),
+  recapQuiz: (el) => recapScreen.quiz(dataIndex(el)),
   recapAudio: (el) => recapAudio(dataIndex(el)),
 });

@@ -4,27 +4,32 @@ import { html } from '../../shared/markup';
 import type { WriterItem } from '../../shared/record';
 import { dataIndex, registerActions } from '../actions';
 import { log } from '../log';
-import { currentScope, isCurrent } from '../scope';
-import { byId, page } from '../state';
-import { makeWriters, retireWriter, startDemo, startDrawingQuiz, writerComponent, type Writer } from '../writer-component';
+import { page } from '../state';
+import { WriterScreen } from '../writer-component';
 
 export const WRITER_MISSING_TEXT =
   'Die Schreibübungs-Bibliothek konnte nicht geladen werden (Internetverbindung erforderlich).';
 
-/** Writer item index → its writer on the current writer screen. */
-export const writers = new Map<number, Writer>();
-/** Writer items of the current screen whose stroke data could not be loaded. */
-export const failedWriters = new Set<number>();
+/** The lesson's own characters: one writer per writer item. */
+export const writerScreen = new WriterScreen({
+  canvasPrefix: 'writerCanvas',
+  statusPrefix: 'writerStatus',
+  errorEvent: 'writer_component_error',
+  texts: {
+    demo: 'Demonstration der Strichreihenfolge...',
+    afterDemo: 'Jetzt versuche es selbst zu schreiben.',
+    quiz: 'Du bist dran — zeichne mit der Maus oder dem Finger.',
+    done: (mistakes) => `✓ Fertig! Fehler insgesamt: ${mistakes}`,
+  },
+  onMistake: (i, stroke) => log('writer_mistake', { i, stroke }),
+  strokeText: (stroke) => `Strich ${stroke + 1} — gut!`,
+  onComplete: (i, mistakes) => log('writer_complete', { i, mistakes }),
+});
 
 function items(): WriterItem[] {
   const w = page.LESSON?.writers;
   return Array.isArray(w) ? w : [];
 }
-
-function statusEl(i: number): HTMLElement | null {
-  return byId(`writerStatus${i}`);
-}
-
 export function renderWriter(): string {
   return html`<div class="phase-title">Phase · Schreibübung</div>
 <h2>Schreiben lernen</h2>
@@ -44,60 +49,15 @@ ${i > 0 ? html`<h3 class="writer-sub">Und jetzt <span class="hanzi" lang="zh-CN"
 }
 
 export function afterWriterRender(): void {
-  // the earlier screen's writers went with their drawing areas
-  for (const w of writers.values()) retireWriter(w);
-  writers.clear();
-  failedWriters.clear();
-  const component = writerComponent();
-  if (!component) {
-    items().forEach((_w, i) => {
-      const s = statusEl(i);
-      if (s) s.textContent = WRITER_MISSING_TEXT;
-    });
-    log('writer_component_missing');
-    return;
-  }
-  makeWriters(component, items().map((item) => item.hanzi), 'writerCanvas', 'writerStatus', 'writer_component_error', writers, failedWriters);
-}
-
-export function writerAnimate(i: number): void {
-  const w = writers.get(i);
-  const status = statusEl(i);
-  // without stroke data there is nothing to show: the status line already says so
-  if (!w || !status || failedWriters.has(i)) return;
-  const scope = currentScope();
-  status.textContent = 'Demonstration der Strichreihenfolge...';
-  status.classList.remove('success');
-  startDemo(w, () => {
-    if (isCurrent(scope)) status.textContent = 'Jetzt versuche es selbst zu schreiben.';
+  if (writerScreen.mount(items().map((item) => item.hanzi))) return;
+  items().forEach((_w, i) => {
+    const s = writerScreen.status(i);
+    if (s) s.textContent = WRITER_MISSING_TEXT;
   });
-}
-
-export function writerQuiz(i: number): void {
-  const w = writers.get(i);
-  const status = statusEl(i);
-  // without stroke data there is nothing to show: the status line already says so
-  if (!w || !status || failedWriters.has(i)) return;
-  const scope = currentScope();
-  status.textContent = 'Du bist dran — zeichne mit der Maus oder dem Finger.';
-  status.classList.remove('success');
-  startDrawingQuiz(w, {
-    onMistake: (d) => {
-      if (isCurrent(scope)) log('writer_mistake', { i, stroke: d.strokeNum });
-    },
-    onCorrectStroke: (d) => {
-      if (isCurrent(scope)) status.textContent = `Strich ${d.strokeNum + 1} — gut!`;
-    },
-    onComplete: (s) => {
-      if (!isCurrent(scope)) return;
-      status.textContent = `✓ Fertig! Fehler insgesamt: ${s.totalMistakes}`;
-      status.classList.add('success');
-      log('writer_complete', { i, mistakes: s.totalMistakes });
-    },
-  });
+  log('writer_component_missing');
 }
 
 registerActions({
-  writerAnimate: (el) => writerAnimate(dataIndex(el)),
-  writerQuiz: (el) => writerQuiz(dataIndex(el)),
+  writerAnimate: (el) => writerScreen.animate(dataIndex(el)),
+  writerQuiz: (el) => writerScreen.quiz(dataIndex(el)),
 });

@@ -3,6 +3,7 @@
 // tapping, sentences by tapping their tiles into the slot.
 import { expect, type Page } from '@playwright/test';
 import type { QuizItem } from '../../../src/shared/record';
+import { wrongOrder } from '../../support/orders';
 import { tilePicks } from './learner';
 import { spoken } from './lesson-helpers';
 
@@ -30,16 +31,6 @@ export async function expectDrawFromPool(page: Page, id: string): Promise<QuizIt
   return questions;
 }
 
-/** An order of the tiles that is not the answer: the stored order, or that with its first two distinct tiles swapped. */
-export function wrongOrder(tiles: string[], answer: string[]): string[] {
-  const same = (a: string[]) => a.length === answer.length && a.every((w, k) => w === answer[k]);
-  if (!same(tiles)) return [...tiles];
-  const out = [...tiles];
-  const k = out.findIndex((w) => w !== out[0]);
-  [out[0], out[k]] = [out[k], out[0]];
-  return out;
-}
-
 /**
  * Answers the 20 questions of the attempt on screen: the first `right` right, the rest
  * wrong, one judged answer per question. Checks the counter, the heading and the verdict
@@ -57,7 +48,7 @@ export async function takeExamAttempt(page: Page, id: string, right: number): Pr
     await expect(main.locator('#quizHeading')).toHaveText(q.heading);
     const before = (await spoken(page)).length;
     if (q.type === 'sentence_build') {
-      const words = ok ? q.correctOrder : wrongOrder(q.tiles, q.correctOrder);
+      const words = ok ? q.correctOrder : wrongOrder(q);
       const tileButtons = main.locator('#quizArea .sb-pool .sb-tile');
       await expect(tileButtons).toHaveCount(q.tiles.length);
       for (const k of tilePicks(q.tiles, words)) await tileButtons.nth(k).click();
