@@ -2508,7 +2508,7 @@ LESSONS["144"] = {
 		],
 		"tip": "🎯 Im Alltag hörst du oft 打车 (dǎ chē) — „ein Taxi nehmen“. Das Wort gehört aber nicht zu HSK 1."
 	},
-	"sentencesLead": "🗣️ Mit dem Taxi:",
+	"sentencesLead": "🗣️ Mit dem Taxi — im Rollenspiel wohnst du weit weg von der Schule:",
 	"sentences": [
 		{
 			"hanzi": "这是出租车。",

@@ -117,12 +117,12 @@ LESSONS["147"] = {
 						"?"
 					]
 				],
-				"ru": "Wohnst du in Peking?"
+				"ru": "Wohnt deine Familie in Peking?"
 			}
 		],
-		"tip": "🎯 Mit 在 ordnest du Orte ineinander:<br>• 北京在中国 — „Peking liegt in China.“<br>• 我家在北京 — „Ich wohne in Peking.“<br><br>Zuhause → Stadt → Land: Das Kleinere steht vor 在, das Größere danach."
+		"tip": "🎯 Mit 在 ordnest du Orte ineinander:<br>• 北京在中国 — „Peking liegt in China.“<br>• 我家在北京 — „Meine Familie wohnt in Peking.“<br><br>Zuhause → Stadt → Land: Das Kleinere steht vor 在, das Größere danach."
 	},
-	"sentencesLead": "🗣️ Auf nach Peking:",
+	"sentencesLead": "🗣️ Auf nach Peking — zu deiner Familie:",
 	"sentences": [
 		{
 			"hanzi": "北京在中国。",
@@ -201,7 +201,7 @@ LESSONS["147"] = {
 							"?"
 						]
 					],
-					"ru": "Wo wohnst du?"
+					"ru": "Wo wohnt deine Familie?"
 				},
 				{
 					"speaker": "Du",
@@ -225,7 +225,7 @@ LESSONS["147"] = {
 							3
 						]
 					],
-					"ru": "Ich wohne in Peking."
+					"ru": "Meine Familie wohnt in Peking."
 				}
 			]
 		}
@@ -356,7 +356,7 @@ LESSONS["148"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Szenario — eine Reise nach China:",
+	"sentencesLead": "🗣️ Szenario — eine Reise nach China, zu deiner Familie in Peking:",
 	"sentences": [
 		{
 			"dialogue": [
@@ -580,7 +580,7 @@ LESSONS["148"] = {
 							4
 						]
 					],
-					"ru": "Nein, der Laden ist gleich hinter meinem Haus."
+					"ru": "Nein, der Laden ist gleich hinter dem Haus meiner Familie."
 				}
 			]
 		}
