@@ -2855,7 +2855,7 @@ LESSONS["175"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde: „Ich habe zwei Freunde.“",
+			"heading": "Bilde (im Rollenspiel): „Ich habe zwei Freunde.“",
 			"tiles": [
 				"朋友",
 				"个",
