@@ -403,7 +403,7 @@ LESSONS["199"] = {
 			"heading": "Q12 „Ich wohne in Peking.“",
 			"promptText": "wohnen + Ort",
 			"options": [
-				"我住北京",
+				"我住里北京",
 				"我住在北京"
 			],
 			"correct": 1,
@@ -422,11 +422,11 @@ LESSONS["199"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "Q14 „Ich kann Chinesisch sprechen.“",
+			"heading": "Q14 „Ich kann kein Chinesisch sprechen.“",
 			"promptText": "„können“ als gelernte Fähigkeit",
 			"options": [
-				"我能说汉语",
-				"我会说汉语"
+				"我不能说汉语",
+				"我不会说汉语"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true
@@ -760,7 +760,7 @@ LESSONS["200"] = {
 							"?"
 						]
 					],
-					"ru": "Kannst du ein bisschen Chinesisch?"
+					"ru": "Du kannst doch ein bisschen Chinesisch, oder?"
 				},
 				{
 					"speaker": "Du",
@@ -904,7 +904,7 @@ LESSONS["200"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "十二点。我家后面的那个饭店。",
+					"hanzi": "十二点。在我家后面的那个饭店。",
 					"pinyin": [
 						[
 							"shí",
@@ -918,6 +918,10 @@ LESSONS["200"] = {
 							"diǎn",
 							3,
 							"."
+						],
+						[
+							"zài",
+							4
 						],
 						[
 							"wǒ",
