@@ -2153,7 +2153,7 @@ LESSONS["194"] = {
 					2
 				]
 			],
-			"ru": "Die Leute dort sind meine Mitschüler."
+			"ru": "Die Leute dort sind aus meinem Kurs."
 		},
 		{
 			"hanzi": "我想买一些水果。",
