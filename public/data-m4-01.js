@@ -3444,7 +3444,7 @@ LESSONS["136"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Du bleibst in der Schule: Ich gehe an einen Ort, an dem keiner von uns ist, also von mir weg — 去. 来 ginge nur, wenn du zu Hause auf mich wartest."
+			"optionHint": "Dein Gegenüber bleibt in der Schule: Du gehst an einen Ort, an dem keiner von euch ist, also von dir weg — 去. 来 ginge nur, wenn dein Gegenüber zu Hause auf dich wartet."
 		},
 		{
 			"type": "sentence_build",
