@@ -624,6 +624,15 @@ LESSONS["128"] = {
 				"工作",
 				"了"
 			],
+			"otherOrders": [
+				[
+					"上",
+					"星期",
+					"我",
+					"工作",
+					"了"
+				]
+			],
 			"successAudio": "我上星期工作了"
 		},
 		{
@@ -692,7 +701,7 @@ LESSONS["129"] = {
 			"pinyin": "xià",
 			"tone": 4,
 			"meaning": "unten, unter; nächste",
-			"mnemonic": "<strong>4. Ton</strong> (xià) — kurz und fallend, es geht nach unten.<br><br>Das Spiegelbild von 上: ein waagerechter Strich und darunter ein Zeichen — etwas hängt <strong>unten</strong>.<br><br>📌 Zwei Verwendungen, genau wie bei 上:<br>• Ort: 下午, der „untere“ Teil des Tages; 下雨 („es regnet“) — das Wasser kommt von oben herunter<br>• Zeit: 下星期 (nächste Woche), 下个月 (nächsten Monat)",
+			"mnemonic": "<strong>4. Ton</strong> (xià) — kurz und fallend, es geht nach unten.<br><br>Das Spiegelbild von 上: ein waagerechter Strich und darunter ein Zeichen — etwas hängt <strong>unten</strong>.<br><br>📌 Zwei Verwendungen, genau wie bei 上:<br>• Ort und Richtung: unten, nach unten — 下雨 („es regnet“): Das Wasser kommt von oben herunter.<br>• Zeit: 下午, der spätere Teil des Tages; 下星期 (nächste Woche), 下个月 (nächsten Monat)",
 			"lookalikes": [
 				{
 					"hanzi": "不",
@@ -782,7 +791,7 @@ LESSONS["129"] = {
 				"ru": "letzte Woche / nächste Woche"
 			}
 		],
-		"tip": "📅 Das ganze Zeitsystem:<br>• 上 + Zeiteinheit = letzte<br>• 这 + Zeiteinheit (oder gar nichts) = diese<br>• 下 + Zeiteinheit = nächste<br><br>上星期 / 这星期 / 下星期 — letzte / diese / nächste Woche"
+		"tip": "📅 Das ganze Zeitsystem:<br>• 上 + Zeiteinheit = letzte<br>• 这 + Zeiteinheit = diese (beim Tag aber 今天)<br>• 下 + Zeiteinheit = nächste<br><br>上星期 / 这星期 / 下星期 — letzte / diese / nächste Woche"
 	},
 	"sentencesLead": "🗣️ Pläne für die nächste Woche:",
 	"sentences": [
@@ -958,6 +967,14 @@ LESSONS["129"] = {
 				"星期",
 				"工作"
 			],
+			"otherOrders": [
+				[
+					"下",
+					"星期",
+					"我",
+					"工作"
+				]
+			],
 			"successAudio": "我下星期工作"
 		},
 		{
@@ -1100,7 +1117,7 @@ LESSONS["130"] = {
 						1
 					]
 				],
-				"ru": "Letztes Jahr war ich in China. (去年 — NICHT 上年)"
+				"ru": "Letztes Jahr war ich in China. (去年 — NICHT 上年; 中国 „China“ lernst du in Lektion 146)"
 			},
 			{
 				"hanzi": "明年我去北京。",
@@ -1122,7 +1139,7 @@ LESSONS["130"] = {
 						3
 					]
 				],
-				"ru": "Nächstes Jahr fahre ich nach Peking. (明年, nicht 下年)"
+				"ru": "Nächstes Jahr fahre ich nach Peking. (明年, nicht 下年; 北京 „Peking“ lernst du in Lektion 147)"
 			},
 			{
 				"hanzi": "今年是2026年。",
@@ -1414,6 +1431,15 @@ LESSONS["130"] = {
 				"去",
 				"北京"
 			],
+			"otherOrders": [
+				[
+					"我",
+					"明年",
+					"要",
+					"去",
+					"北京"
+				]
+			],
 			"successAudio": "明年我要去北京"
 		},
 		{
@@ -1430,6 +1456,14 @@ LESSONS["130"] = {
 				"我",
 				"工作",
 				"了"
+			],
+			"otherOrders": [
+				[
+					"我",
+					"去年",
+					"工作",
+					"了"
+				]
 			],
 			"successAudio": "去年我工作了"
 		},
@@ -1592,12 +1626,12 @@ LESSONS["131"] = {
 						"?"
 					]
 				],
-				"ru": "Wie viele Personen gehören zur Familie?"
+				"ru": "Wie viele Leute sind zu Hause?"
 			}
 		],
 		"tip": "🆚 <strong>家 gegen 家里:</strong> 我在家 ist allgemein („ich bin zu Hause“), 我在家里 sagt ausdrücklich „drinnen im Haus“. Nach kurzen Ortswörtern wie 家 und 学校 fällt 里 oft weg."
 	},
-	"sentencesLead": "🗣️ Tom ruft an und fragt, wer gerade bei dir zu Hause ist:",
+	"sentencesLead": "🗣️ Tom ruft an und fragt, wie viele Leute bei dir zu Hause sind:",
 	"sentences": [
 		{
 			"hanzi": "我在家里。",
@@ -1680,7 +1714,7 @@ LESSONS["131"] = {
 							"?"
 						]
 					],
-					"ru": "Wie viele seid ihr gerade bei dir zu Hause?"
+					"ru": "Wie viele Leute sind bei dir zu Hause?"
 				},
 				{
 					"speaker": "Du",
@@ -1700,7 +1734,7 @@ LESSONS["131"] = {
 							2
 						]
 					],
-					"ru": "3 Personen."
+					"ru": "Drei Leute."
 				}
 			]
 		}
@@ -1908,7 +1942,7 @@ LESSONS["132"] = {
 				"ru": "Tom ist vor mir."
 			}
 		],
-		"tip": "🎯 Postpositionen geben Richtungen an:<br>• 上 — auf (in Taiwan sagt man oft 上面)<br>• 下 — unter<br>• 里 — in<br>• 前面 — vor (das Wort von heute)<br>• 后面 — hinter (das Wort der nächsten Lektion)"
+		"tip": "🎯 Postpositionen geben Richtungen an:<br>• 上 — auf (oft auch 上面, mit 面 wie in 前面)<br>• 下 — unter<br>• 里 — in<br>• 前面 — vor (das Wort von heute)<br>• 后面 — hinter (das Wort der nächsten Lektion)"
 	},
 	"sentencesLead": "🗣️ Tom sucht dich:",
 	"sentences": [
@@ -2763,6 +2797,14 @@ LESSONS["134"] = {
 				"星期",
 				"工作"
 			],
+			"otherOrders": [
+				[
+					"下",
+					"星期",
+					"我",
+					"工作"
+				]
+			],
 			"successAudio": "我下星期工作"
 		},
 		{
@@ -3108,6 +3150,14 @@ LESSONS["135"] = {
 				"去",
 				"工作"
 			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"去",
+					"工作"
+				]
+			],
 			"successAudio": "我明天去工作"
 		},
 		{
@@ -3387,14 +3437,14 @@ LESSONS["136"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 Und „Ich gehe zu dir“?",
-			"promptText": "„Ich gehe zu dir nach Hause.“ (von mir aus gesehen weg)",
+			"promptText": "„Ich gehe jetzt zu dir nach Hause.“ (Wir sind beide in der Schule, und du bleibst noch da.)",
 			"options": [
 				"我来你家",
 				"我去你家"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Zu dir hin heißt von mir weg, also dorthin: 去. 来 sagst du nur, wenn du dich in den anderen hineinversetzt."
+			"optionHint": "Dein Gegenüber bleibt in der Schule: Du gehst an einen Ort, an dem keiner von euch ist, also von dir weg — 去. 来 ginge nur, wenn dein Gegenüber zu Hause auf dich wartet."
 		},
 		{
 			"type": "sentence_build",
@@ -3410,6 +3460,14 @@ LESSONS["136"] = {
 				"明天",
 				"来",
 				"学校"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"她",
+					"来",
+					"学校"
+				]
 			],
 			"successAudio": "她明天来学校"
 		},

@@ -102,7 +102,7 @@ LESSONS["137"] = {
 				"ru": "Hier gibt es Wasser."
 			}
 		],
-		"tip": "🚨 Vor einem Nomen steht <strong>这</strong>, meist mit Zählwort: 这本书 — „dieses Buch“.<br>Für den Ort „hier“ brauchst du <strong>这儿</strong>, allein oder nach 在: 书在这儿 — „Das Buch ist hier.“"
+		"tip": "🚨 Vor einem Nomen steht <strong>这</strong>, meist mit Zählwort: 这本书 — „dieses Buch“.<br>Für den Ort „hier“ brauchst du <strong>这儿</strong>, allein oder nach 在: 书在这儿 — „Das Buch ist hier.“ (Im Alltag hörst du nach 在 auch das kurze 这: 在这. Sicher bist du mit 这儿.)"
 	},
 	"sentencesLead": "🗣️ Wer ist hier? Hör zu und sprich nach:",
 	"sentences": [
@@ -218,12 +218,12 @@ LESSONS["137"] = {
 			"heading": "🆚 Und „Ich bin hier“?",
 			"promptText": "„Ich bin hier.“",
 			"options": [
-				"我在这",
+				"我是这",
 				"我在这儿"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Nach 在 steht ein Ort: 这儿. 这 allein heißt „dies“."
+			"optionHint": "„hier sein“ heißt 在 + ein Ortswort: 我在这儿. 我是这 hieße „Ich bin dies“."
 		},
 		{
 			"type": "sentence_build",
@@ -843,7 +843,7 @@ LESSONS["139"] = {
 							1
 						]
 					],
-					"ru": "Er ist bei der Arbeit."
+					"ru": "Er arbeitet gerade."
 				}
 			]
 		}
@@ -1184,7 +1184,7 @@ LESSONS["140"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 去家 or 回家?",
+			"heading": "🆚 去家 oder 回家?",
 			"promptText": "„nach Hause gehen“",
 			"options": [
 				"去家",
@@ -1208,6 +1208,14 @@ LESSONS["140"] = {
 				"现在",
 				"回",
 				"家"
+			],
+			"otherOrders": [
+				[
+					"现在",
+					"我",
+					"回",
+					"家"
+				]
 			],
 			"successAudio": "我现在回家"
 		},
@@ -1645,6 +1653,14 @@ LESSONS["141"] = {
 				"现在",
 				"回",
 				"家"
+			],
+			"otherOrders": [
+				[
+					"现在",
+					"我",
+					"回",
+					"家"
+				]
 			],
 			"successAudio": "我现在回家"
 		},
@@ -2187,7 +2203,7 @@ LESSONS["143"] = {
 			"ru": "Das ist ein Flugzeug."
 		},
 		{
-			"hanzi": "他坐飞机去学校。",
+			"hanzi": "他坐飞机回家。",
 			"pinyin": [
 				[
 					"tā",
@@ -2202,15 +2218,15 @@ LESSONS["143"] = {
 					1
 				],
 				[
-					"qù",
-					4
+					"huí",
+					2
 				],
 				[
-					"xuéxiào",
-					2
+					"jiā",
+					1
 				]
 			],
-			"ru": "Er fliegt zu seiner Schule."
+			"ru": "Er fliegt nach Hause."
 		},
 		{
 			"dialogue": [
@@ -2315,6 +2331,16 @@ LESSONS["143"] = {
 				"回",
 				"家"
 			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"坐",
+					"飞机",
+					"回",
+					"家"
+				]
+			],
 			"successAudio": "我明天坐飞机回家"
 		},
 		{
@@ -2377,7 +2403,7 @@ LESSONS["144"] = {
 			"pinyin": "chūzūchē",
 			"tone": 1,
 			"meaning": "Taxi",
-			"mnemonic": "<strong>Töne 1 + 1 + 1</strong> (chū-zū-chē) — dreimal hoch und gerade, wie ein Taxi auf freier Strecke.<br><br>• 出 — „hinaus“<br>• 租 — „mieten“ (出租: „vermieten“)<br>• 车 — „Auto, Fahrzeug“, das kennst du schon<br><br>📌 Im Süden, etwa in Taiwan, hörst du auch 计程车 (jìchéngchē). In HSK 1 heißt das Taxi 出租车.<br><br>🎯 Mit dem Taxi fahren: <strong>坐出租车</strong>."
+			"mnemonic": "<strong>Töne 1 + 1 + 1</strong> (chū-zū-chē) — dreimal hoch und gerade, wie ein Taxi auf freier Strecke.<br><br>• 出 — „hinaus“<br>• 租 — „mieten“ (出租: „vermieten“)<br>• 车 — „Auto, Fahrzeug“, das kennst du schon<br><br>📌 In Taiwan hörst du auch 计程车 (jìchéngchē). In HSK 1 heißt das Taxi 出租车.<br><br>🎯 Mit dem Taxi fahren: <strong>坐出租车</strong>."
 		}
 	],
 	"writers": [
@@ -2482,7 +2508,7 @@ LESSONS["144"] = {
 		],
 		"tip": "🎯 Im Alltag hörst du oft 打车 (dǎ chē) — „ein Taxi nehmen“. Das Wort gehört aber nicht zu HSK 1."
 	},
-	"sentencesLead": "🗣️ Mit dem Taxi:",
+	"sentencesLead": "🗣️ Mit dem Taxi — im Rollenspiel wohnst du weit weg von der Schule:",
 	"sentences": [
 		{
 			"hanzi": "这是出租车。",

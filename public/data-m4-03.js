@@ -117,12 +117,12 @@ LESSONS["147"] = {
 						"?"
 					]
 				],
-				"ru": "Wohnst du in Peking?"
+				"ru": "Wohnt deine Familie in Peking?"
 			}
 		],
-		"tip": "🎯 Mit 在 ordnest du Orte ineinander:<br>• 北京在中国 — „Peking liegt in China.“<br>• 我家在北京 — „Ich wohne in Peking.“<br><br>Zuhause → Stadt → Land: Das Kleinere steht vor 在, das Größere danach."
+		"tip": "🎯 Mit 在 ordnest du Orte ineinander:<br>• 北京在中国 — „Peking liegt in China.“<br>• 我家在北京 — „Meine Familie wohnt in Peking.“<br><br>Zuhause → Stadt → Land: Das Kleinere steht vor 在, das Größere danach."
 	},
-	"sentencesLead": "🗣️ Auf nach Peking:",
+	"sentencesLead": "🗣️ Auf nach Peking — zu deiner Familie:",
 	"sentences": [
 		{
 			"hanzi": "北京在中国。",
@@ -201,7 +201,7 @@ LESSONS["147"] = {
 							"?"
 						]
 					],
-					"ru": "Wo wohnst du?"
+					"ru": "Wo wohnt deine Familie?"
 				},
 				{
 					"speaker": "Du",
@@ -225,7 +225,7 @@ LESSONS["147"] = {
 							3
 						]
 					],
-					"ru": "Ich wohne in Peking."
+					"ru": "Meine Familie wohnt in Peking."
 				}
 			]
 		}
@@ -285,6 +285,16 @@ LESSONS["147"] = {
 				"飞机",
 				"去",
 				"北京"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"坐",
+					"飞机",
+					"去",
+					"北京"
+				]
 			],
 			"successAudio": "我明天坐飞机去北京"
 		},
@@ -346,7 +356,7 @@ LESSONS["148"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Szenario — eine Reise nach China:",
+	"sentencesLead": "🗣️ Szenario — eine Reise nach China, zu deiner Familie in Peking:",
 	"sentences": [
 		{
 			"dialogue": [
@@ -570,7 +580,7 @@ LESSONS["148"] = {
 							4
 						]
 					],
-					"ru": "Nein, der Laden ist gleich hinter meinem Haus."
+					"ru": "Nein, der Laden ist gleich hinter dem Haus meiner Familie."
 				}
 			]
 		}
@@ -1520,7 +1530,7 @@ LESSONS["151"] = {
 				"ru": "Ich habe eine Tasse."
 			}
 		],
-		"tip": "🎯 Die Postposition richtet sich nach dem Sinn:<br>• 杯子上 — auf der Tasse<br>• 杯子里 — in der Tasse<br>• 杯子前面 — vor der Tasse<br><br>📌 Wasser ist <strong>in</strong> der Tasse: 杯子里有水 — mit 里, nicht mit 上."
+		"tip": "🎯 Die Postposition richtet sich nach dem Sinn:<br>• 杯子上 — auf der Tasse<br>• 杯子里 — in der Tasse<br>• 杯子前面 — vor der Tasse<br><br>📌 Wasser ist <strong>in</strong> der Tasse: 杯子里有水 — mit 里, nicht mit 上.<br><br>📌 个 hat eigentlich den 4. Ton: gè. Darum wird 一 davor zu yí: 一个 (yí gè). In den Lektionen 128–131 stand 个 leicht und unbetont (ge), so wie es im schnellen Sprechen oft klingt — beides hörst du."
 	},
 	"sentencesLead": "🗣️ Tassen und Wasser:",
 	"sentences": [
@@ -2572,6 +2582,14 @@ LESSONS["154"] = {
 				"明天",
 				"看",
 				"电影"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"看",
+					"电影"
+				]
 			],
 			"successAudio": "我明天看电影"
 		},

@@ -346,7 +346,7 @@ LESSONS["158"] = {
 	],
 	"intro": {
 		"heading": "Lektion 158 · „Apfel“",
-		"body": "<strong>苹果</strong> (píngguǒ) heißt „Apfel“ — das häufigste Obst im HSK 1. Mit ihm übst du, wie man Dinge mit einem Zählwort zählt: 一个苹果, „ein Apfel“.",
+		"body": "<strong>苹果</strong> (píngguǒ) heißt „Apfel“ — die einzige Obstsorte im HSK 1. Mit ihm übst du, wie man Dinge mit einem Zählwort zählt: 一个苹果, „ein Apfel“.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1943,6 +1943,15 @@ LESSONS["162"] = {
 				"和",
 				"苹果"
 			],
+			"otherOrders": [
+				[
+					"我",
+					"吃",
+					"苹果",
+					"和",
+					"米饭"
+				]
+			],
 			"successAudio": "我吃米饭和苹果"
 		},
 		{
@@ -2064,7 +2073,7 @@ LESSONS["163"] = {
 			"pinyin": "yīfu",
 			"tone": 1,
 			"meaning": "Kleidung",
-			"mnemonic": "<strong>Töne 1 + 0</strong> (yī-fu) — hoch und gerade, dann eine leichte, neutrale Silbe.<br><br>• 衣 (yī) ist ein Bild: oben der Kragen, darunter die Ärmel und der Saum eines Gewands.<br>• 服 (fú) heißt „Kleidungsstück“ oder „tragen“; in 衣服 wird es neutral gesprochen.<br><br>📌 一件衣服 (yí jiàn yīfu) — „ein Kleidungsstück“. Das Zählwort 件 gehört erst zu HSK 2–3; im HSK 1 sagst du einfach 我的衣服 — „meine Kleidung“.<br><br>🎯 <strong>这衣服很漂亮。</strong> — „Diese Kleidung ist schön.“ 漂亮 kennst du schon."
+			"mnemonic": "<strong>Töne 1 + 0</strong> (yī-fu) — hoch und gerade, dann eine leichte, neutrale Silbe.<br><br>• 衣 (yī) ist ein Bild: oben der Kragen, darunter die Ärmel und der Saum eines Gewands.<br>• 服 (fú) heißt „Kleidungsstück“ oder „tragen“; in 衣服 wird es neutral gesprochen.<br><br>📌 一件衣服 (yí jiàn yīfu) — „ein Kleidungsstück“. Das Zählwort 件 gehört erst zu HSK 2–3; im HSK 1 sagst du einfach 我的衣服 — „meine Kleidung“.<br><br>🎯 <strong>这衣服很漂亮。</strong> — „Diese Kleidung ist schön.“ 漂亮 kennst du schon. 这衣服 ohne Zählwort ist kurz und alltäglich; vollständig hieße es 这件衣服."
 		}
 	],
 	"writers": [
@@ -2736,7 +2745,7 @@ LESSONS["165"] = {
 	],
 	"grammar": {
 		"title": "S + 怎么 + V",
-		"lead": "Die Reihenfolge ist fest: Subjekt → 怎么 → Verb → (Objekt).",
+		"lead": "怎么 steht immer direkt vor dem Verb. Davor steht, wer etwas tut oder worum es geht: 你怎么去学校? — 这个字怎么读?",
 		"formula": "S + <span class=\"tone-3\">怎么</span> + V",
 		"examples": [
 			{
@@ -2790,10 +2799,10 @@ LESSONS["165"] = {
 				"ru": "Wie spricht man dieses Zeichen aus?"
 			},
 			{
-				"hanzi": "«hello»汉语怎么说?",
+				"hanzi": "«hallo»汉语怎么说?",
 				"pinyin": [
 					[
-						"hello",
+						"hallo",
 						0
 					],
 					[
@@ -2810,7 +2819,7 @@ LESSONS["165"] = {
 						"?"
 					]
 				],
-				"ru": "Wie sagt man „hello“ auf Chinesisch?"
+				"ru": "Wie sagt man „hallo“ auf Chinesisch?"
 			}
 		],
 		"tip": "🎯 Der nützlichste Satz für Lernende: <strong>X 汉语怎么说?</strong> — „Wie sagt man X auf Chinesisch?“<br><br>📌 Eine Frage mit 怎么 ist schon eine Frage: 吗 kommt nicht dazu."
@@ -2872,10 +2881,10 @@ LESSONS["165"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "«thank you»汉语怎么说?",
+					"hanzi": "«danke»汉语怎么说?",
 					"pinyin": [
 						[
-							"thank you",
+							"danke",
 							0
 						],
 						[
@@ -2892,7 +2901,7 @@ LESSONS["165"] = {
 							"?"
 						]
 					],
-					"ru": "Wie sagt man „thank you“ auf Chinesisch?"
+					"ru": "Wie sagt man „danke“ auf Chinesisch?"
 				},
 				{
 					"speaker": "Du",
@@ -2904,7 +2913,7 @@ LESSONS["165"] = {
 							4
 						]
 					],
-					"ru": "谢谢."
+					"ru": "„Xièxie“."
 				}
 			]
 		}
@@ -3197,7 +3206,7 @@ LESSONS["166"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "我也很好。我们一起喝茶吧，怎么样?",
+					"hanzi": "我也很好。我们一起喝茶，怎么样?",
 					"pinyin": [
 						[
 							"wǒ",
@@ -3230,11 +3239,7 @@ LESSONS["166"] = {
 						],
 						[
 							"chá",
-							2
-						],
-						[
-							"ba",
-							0,
+							2,
 							","
 						],
 						[
@@ -3243,7 +3248,7 @@ LESSONS["166"] = {
 							"?"
 						]
 					],
-					"ru": "Mir auch. Lass uns doch zusammen Tee trinken — was meinst du?"
+					"ru": "Mir auch. Wollen wir zusammen Tee trinken? Was meinst du?"
 				}
 			]
 		}

@@ -237,7 +237,7 @@ LESSONS["167"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "好! 看见你了再说。",
+					"hanzi": "好! 见了面再说。",
 					"pinyin": [
 						[
 							"hǎo",
@@ -245,23 +245,23 @@ LESSONS["167"] = {
 							"!"
 						],
 						[
-							"kànjiàn",
+							"jiàn",
 							4
-						],
-						[
-							"nǐ",
-							3
 						],
 						[
 							"le",
 							0
 						],
 						[
+							"miàn",
+							4
+						],
+						[
 							"zàishuō",
 							4
 						]
 					],
-					"ru": "Gern! Wenn wir uns sehen, reden wir weiter. (再说 — „später weiterreden“, eine feste Wendung aus 再 wie in 再见 und 说 „sprechen“.)"
+					"ru": "Gern! Wenn wir uns sehen, reden wir weiter. (见面 — „sich treffen“, aus 见 wie in 再见 und 面 „Gesicht“; 再说 — „später weiterreden“, eine feste Wendung aus 再 und 说 „sprechen“.)"
 				}
 			]
 		}
@@ -573,6 +573,16 @@ LESSONS["167"] = {
 				"飞机",
 				"去",
 				"北京"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"坐",
+					"飞机",
+					"去",
+					"北京"
+				]
 			],
 			"successAudio": "我明天坐飞机去北京"
 		}

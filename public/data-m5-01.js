@@ -121,7 +121,7 @@ LESSONS["168"] = {
 				"ru": "Ich mag Äpfel. (Hier 喜欢, nicht 爱!)"
 			}
 		],
-		"tip": "🎯 <strong>喜欢</strong> sagst du bei Essen, Wetter, Filmen und Farben.<br><strong>爱</strong> sagst du bei geliebten Menschen, deinem Land und deiner Lebensaufgabe.<br><br>🚨 我爱茶 klingt seltsam — sag lieber 我喜欢茶."
+		"tip": "🎯 <strong>喜欢</strong> sagst du bei Essen, Wetter, Filmen und Farben.<br><strong>爱</strong> sagst du bei geliebten Menschen, deinem Land und deiner Lebensaufgabe.<br><br>🚨 Bei Essen und Trinken steht 爱 mit einem Verb: 我爱喝茶 — „Ich trinke für mein Leben gern Tee.“ Ein bloßes 我爱茶 klingt übertrieben; „Ich mag Tee“ heißt 我喜欢茶."
 	},
 	"sentencesLead": "🗣️ Wen und was du liebst:",
 	"sentences": [
@@ -243,7 +243,7 @@ LESSONS["168"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Bei Essen sagst du 喜欢."
+			"optionHint": "„Mögen“ heißt 喜欢. 爱 steht bei Essen nur mit einem Verb: 我爱吃苹果 — „Ich esse für mein Leben gern Äpfel.“"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -632,7 +632,7 @@ LESSONS["170"] = {
 			"pinyin": "bǎi",
 			"tone": 3,
 			"meaning": "hundert",
-			"mnemonic": "<strong>Ton 3</strong> (bǎi) — tief, erst fallend, dann steigend.<br><br>📌 So baust du die Zahlen ab 100:<br>• 100 = <strong>一百</strong> (yì bǎi)<br>• 200 = <strong>二百</strong> (èr bǎi) oder <strong>两百</strong> (liǎng bǎi)<br>• 101 = <strong>一百零一</strong> (yì bǎi líng yī) — mit <strong>零</strong>, weil die Zehnerstelle 0 ist<br>• 110 = <strong>一百一十</strong> (yì bǎi yī shí)<br>• 250 = <strong>二百五十</strong> (èr bǎi wǔ shí)<br>• 999 = <strong>九百九十九</strong> (jiǔ bǎi jiǔ shí jiǔ)<br><br>🚨 Ist die Zehnerstelle 0, musst du 零 einfügen: 101 ist 一百零一, nicht 一百一."
+			"mnemonic": "<strong>Ton 3</strong> (bǎi) — tief, erst fallend, dann steigend.<br><br>📌 So baust du die Zahlen ab 100:<br>• 100 = <strong>一百</strong> (yì bǎi)<br>• 200 = <strong>二百</strong> (èr bǎi) oder <strong>两百</strong> (liǎng bǎi)<br>• 101 = <strong>一百零一</strong> (yì bǎi líng yī) — mit <strong>零</strong>, weil die Zehnerstelle 0 ist<br>• 110 = <strong>一百一十</strong> (yì bǎi yī shí)<br>• 350 = <strong>三百五十</strong> (sān bǎi wǔ shí)<br>• 999 = <strong>九百九十九</strong> (jiǔ bǎi jiǔ shí jiǔ)<br><br>🚨 Ist die Zehnerstelle 0, musst du 零 einfügen: 101 ist 一百零一, nicht 一百一."
 		}
 	],
 	"writers": [
@@ -644,7 +644,7 @@ LESSONS["170"] = {
 	"grammar": {
 		"title": "Zahlen ab 100",
 		"lead": "Ziffer + 百 + (零 + Ziffer / Ziffer + 十 + Ziffer)",
-		"formula": "X<span class=\"tone-3\">百</span> (<span class=\"tone-2\">零</span>)Y<span class=\"tone-2\">十</span>Z",
+		"formula": "X<span class=\"tone-3\">百</span>Y<span class=\"tone-2\">十</span>Z&nbsp;·&nbsp;X<span class=\"tone-3\">百</span><span class=\"tone-2\">零</span>Z",
 		"examples": [
 			{
 				"hanzi": "一百块",
@@ -696,7 +696,7 @@ LESSONS["170"] = {
 						1
 					]
 				],
-				"ru": "Bei mir zu Hause gibt es 200 Bücher."
+				"ru": "Bei uns zu Hause gibt es rund 200 Bücher."
 			},
 			{
 				"hanzi": "一百零五",
@@ -775,7 +775,7 @@ LESSONS["170"] = {
 					4
 				]
 			],
-			"ru": "Diese Kleidung kostet 100 Yuan."
+			"ru": "Diese Kleidung kostet 100 Yuan. (这些 — „diese“ in der Mehrzahl, aus 这 und 些; mehr dazu in Lektion 194)"
 		},
 		{
 			"hanzi": "我学习了一百二十个汉字。",
@@ -1254,7 +1254,7 @@ LESSONS["171"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Vor einem Zählwort steht 两."
+			"optionHint": "Eine einzelne Zwei vor einem Zählwort ist 两."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1712,7 +1712,7 @@ LESSONS["173"] = {
 						"!"
 					]
 				],
-				"ru": "Diese Kleidung ist wunderschön!"
+				"ru": "Diese Kleidung ist wunderschön! (这些 — „diese“ in der Mehrzahl; mehr dazu in Lektion 194)"
 			},
 			{
 				"hanzi": "太贵了!",
@@ -1819,7 +1819,7 @@ LESSONS["173"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "我们一起去看电影!",
+					"hanzi": "我们一起去看电影吧!",
 					"pinyin": [
 						[
 							"wǒmen",
@@ -1839,7 +1839,11 @@ LESSONS["173"] = {
 						],
 						[
 							"diànyǐng",
-							4,
+							4
+						],
+						[
+							"ba",
+							0,
 							"!"
 						]
 					],
@@ -1875,7 +1879,7 @@ LESSONS["173"] = {
 			"heading": "Was bedeutet 太...了?",
 			"prompt": "太 + Adj + 了",
 			"options": [
-				"sehr",
+				"kaum",
 				"zu / wie …!",
 				"nicht",
 				"ein bisschen"
@@ -1934,7 +1938,7 @@ LESSONS["173"] = {
 			"audio": "太好了",
 			"options": [
 				"Nicht gut.",
-				"Sehr gut.",
+				"Es geht so.",
 				"Super!",
 				"Viel zu groß!"
 			],
@@ -2273,7 +2277,7 @@ LESSONS["174"] = {
 			"heading": "太...了",
 			"prompt": "太...了",
 			"options": [
-				"sehr",
+				"kaum",
 				"zu / wie …!",
 				"nicht",
 				"ein bisschen"
@@ -2283,14 +2287,14 @@ LESSONS["174"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 喜欢 oder 爱?",
-			"promptText": "„Ich liebe Tee.“",
+			"promptText": "„Ich mag Tee.“",
 			"options": [
 				"我爱茶",
 				"我喜欢茶"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Bei Essen und Trinken sagst du 喜欢 — auch wenn man im Deutschen „lieben“ sagt."
+			"optionHint": "„Mögen“ heißt 喜欢. Mit 爱 sagst du es bei Essen und Trinken nur mit einem Verb: 我爱喝茶."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2367,7 +2371,7 @@ LESSONS["174"] = {
 			"options": [
 				"Nicht gut.",
 				"Super!",
-				"Sehr gut.",
+				"Es geht so.",
 				"Viel zu groß!"
 			],
 			"correct": 1
@@ -2432,7 +2436,7 @@ LESSONS["175"] = {
 			"pinyin": "liǎng",
 			"tone": 3,
 			"meaning": "zwei (vor einem Zählwort)",
-			"mnemonic": "<strong>Ton 3</strong> (liǎng) — tief, erst fallend, dann steigend.<br><br>两 ist symmetrisch gebaut — wie ein Paar.<br><br>📌 <strong>Die Hauptregel:</strong><br>• 二 beim Zählen, beim Vorlesen einer Zahl oder Ziffer und für Zehner und Einer in größeren Zahlen (二十, 一百零二)<br>• 两 für zwei konkrete Dinge: 两个人, 两本书, 两块钱<br><br>🎯 <strong>2 + Zählwort</strong> ist immer <strong>两</strong>: 两个 (zwei Stück), 两本 (zwei Bücher), 两块 (zwei Yuan), 两岁 (zwei Jahre alt).<br><br>🚨 Für die Zehner und Einer einer Zahl steht <strong>二</strong>; nur bei Hundertern und Tausendern ist 两 häufiger:<br>• 12 = 十二 (nicht 十两)<br>• 22 = 二十二 (nicht 两十两)<br>• 200 = 两百 (häufiger) oder 二百<br>• 2000 = 两千 (häufiger) oder 二千<br>• das Jahr 2022: Ziffer für Ziffer, 二零二二"
+			"mnemonic": "<strong>Ton 3</strong> (liǎng) — tief, erst fallend, dann steigend.<br><br>两 ist symmetrisch gebaut — wie ein Paar.<br><br>📌 <strong>Die Hauptregel:</strong><br>• 二 beim Zählen, beim Vorlesen einer Zahl oder Ziffer und für Zehner und Einer in größeren Zahlen (二十, 一百零二)<br>• 两 für zwei konkrete Dinge: 两个人, 两本书, 两块钱<br><br>🎯 Steht die Zwei <strong>allein vor einem Zählwort</strong>, nimmst du <strong>两</strong>: 两个 (zwei Stück), 两本 (zwei Bücher), 两块 (zwei Yuan), 两岁 (zwei Jahre alt). In größeren Zahlen (十二个) und in der Ordnungszahl 第二个 („der zweite“, Lektion 171) bleibt es 二.<br><br>🚨 Für die Zehner und Einer einer Zahl steht <strong>二</strong>; nur bei Hundertern und Tausendern ist 两 häufiger:<br>• 12 = 十二 (nicht 十两)<br>• 22 = 二十二 (nicht 两十两)<br>• 200 = 两百 (häufiger) oder 二百<br>• 2000 = 两千 (häufiger) oder 二千<br>• das Jahr 2022: Ziffer für Ziffer, 二零二二"
 		}
 	],
 	"writers": [
@@ -2787,7 +2791,7 @@ LESSONS["175"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Vor einem Zählwort steht 两."
+			"optionHint": "Eine einzelne Zwei vor einem Zählwort ist 两."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2851,7 +2855,7 @@ LESSONS["175"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde: „Ich habe zwei Freunde.“",
+			"heading": "Bilde (im Rollenspiel): „Ich habe zwei Freunde.“",
 			"tiles": [
 				"朋友",
 				"个",
@@ -2968,7 +2972,7 @@ LESSONS["176"] = {
 			"pinyin": "dǎ diànhuà",
 			"tone": 3,
 			"meaning": "anrufen, telefonieren",
-			"mnemonic": "<strong>Töne 3 + 4 + 4</strong> (dǎ-diàn-huà) — tief, dann zweimal kräftig fallend.<br><br>打 („schlagen“) + 电话 („Telefon“, ein elektrisches Gespräch): wörtlich „das Telefon schlagen“ — vermutlich ein Erbe des Telegrafen, auf dessen Taste man wirklich schlug. Heute heißt 打 hier einfach „betätigen“.<br><br>📌 <strong>打</strong> ist ein vielseitiges HSK-1-Wort: 打电话 (telefonieren), 打车 (dǎ chē, ein Taxi nehmen, umgangssprachlich), 打人 (jemanden schlagen).<br><br>🎯 Jemanden anrufen: <strong>给 X 打电话</strong> (gěi X dǎ diànhuà). 给 heißt „geben; für, an“ (nicht HSK-1-Grundwortschatz, aber häufig)."
+			"mnemonic": "<strong>Töne 3 + 4 + 4</strong> (dǎ-diàn-huà) — tief, dann zweimal kräftig fallend.<br><br>打 („schlagen“) + 电话 („Telefon“, ein elektrisches Gespräch): wörtlich „das Telefon schlagen“ — vermutlich ein Erbe des Telegrafen, auf dessen Taste man wirklich schlug. Heute heißt 打 hier einfach „betätigen“.<br><br>📌 <strong>打</strong> ist vielseitig (in HSK 1 steht es im Ausdruck 打电话): 打电话 (telefonieren), 打车 (dǎ chē, ein Taxi nehmen, umgangssprachlich), 打人 (jemanden schlagen).<br><br>🎯 Jemanden anrufen: <strong>给 X 打电话</strong> (gěi X dǎ diànhuà). 给 heißt „geben; für, an“ (nicht HSK-1-Grundwortschatz, aber häufig)."
 		}
 	],
 	"writers": [
@@ -3169,7 +3173,7 @@ LESSONS["176"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 你好 oder 喂?",
-			"promptText": "Du nimmst einen Anruf entgegen",
+			"promptText": "Am Telefon ist es still — du fragst, ob noch jemand dran ist",
 			"options": [
 				"你好",
 				"喂"
@@ -3193,6 +3197,15 @@ LESSONS["176"] = {
 				"妈妈",
 				"打",
 				"电话"
+			],
+			"otherOrders": [
+				[
+					"我",
+					"打",
+					"电话",
+					"给",
+					"妈妈"
+				]
 			],
 			"successAudio": "我给妈妈打电话"
 		},

@@ -154,7 +154,7 @@ LESSONS["178"] = {
 			"ru": "Guten Tag, Herr Wang!"
 		},
 		{
-			"hanzi": "我是中国人，你呢?",
+			"hanzi": "我是德国人，你呢?",
 			"pinyin": [
 				[
 					"wǒ",
@@ -165,8 +165,8 @@ LESSONS["178"] = {
 					4
 				],
 				[
-					"Zhōngguó",
-					1
+					"Déguó",
+					2
 				],
 				[
 					"rén",
@@ -183,7 +183,7 @@ LESSONS["178"] = {
 					"?"
 				]
 			],
-			"ru": "Ich bin Chinese. Und du?"
+			"ru": "Ich komme aus Deutschland. Und du? (德国 — „Deutschland“, nicht HSK 1)"
 		},
 		{
 			"dialogue": [
@@ -318,6 +318,14 @@ LESSONS["178"] = {
 				"先生",
 				"您",
 				"好"
+			],
+			"otherOrders": [
+				[
+					"您",
+					"好",
+					"王",
+					"先生"
+				]
 			],
 			"successAudio": "王先生您好"
 		},
@@ -1306,7 +1314,7 @@ LESSONS["182"] = {
 	],
 	"intro": {
 		"heading": "Wiederholung 176–181",
-		"body": "Dieser Block hat dir elf Kernwörter von HSK 1 gebracht: 喂, 打电话, 对不起, 没关系, 先生, 小姐, 人, 医生, 医院, 买 und 饭店 — bis auf 人 haben sie dir alle noch gefehlt. Damit sind die Lücken geschlossen. Heute begegnen dir alle elf an einem einzigen vollen Tag.",
+		"body": "Dieser Block hat dir elf Kernwörter von HSK 1 gebracht: 喂, 打电话, 对不起, 没关系, 先生, 小姐, 人, 医生, 医院, 买 und 饭店 — bis auf 人 haben sie dir alle noch gefehlt. Damit sind die Lücken geschlossen. Heute begegnen dir die meisten davon an einem einzigen vollen Tag.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -1777,6 +1785,15 @@ LESSONS["182"] = {
 				"打",
 				"电话"
 			],
+			"otherOrders": [
+				[
+					"我",
+					"打",
+					"电话",
+					"给",
+					"妈妈"
+				]
+			],
 			"successAudio": "我给妈妈打电话"
 		},
 		{
@@ -2120,7 +2137,7 @@ LESSONS["183"] = {
 			"heading": "东西?",
 			"prompt": "东西",
 			"options": [
-				"Osten und Westen",
+				"Osten",
 				"Ding, Sache",
 				"Geschäft",
 				"Essen"
@@ -2189,7 +2206,7 @@ LESSONS["183"] = {
 LESSONS["184"] = {
 	"module": 5,
 	"title": "Öffnen",
-	"subtitle": "开 — öffnen (Tür, Fernseher, Auto)",
+	"subtitle": "开 — öffnen, einschalten, fahren (Tür, Fernseher, Auto)",
 	"phases": [
 		"intro",
 		"vocab",

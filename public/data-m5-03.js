@@ -24,7 +24,7 @@ LESSONS["188"] = {
 			"pinyin": "zhù",
 			"tone": 4,
 			"meaning": "wohnen",
-			"mnemonic": "<strong>Ton 4</strong> (zhù) — steil von oben nach unten fallend.<br><br>Links steht das Radikal 亻 für „Mensch“, rechts 主 („Herr, Besitzer“). Ein Mensch, der Herr in seinem Haus ist — er wohnt dort.<br><br>📌 Der Unterschied zu 在:<br>• <strong>我在北京</strong> — „Ich bin (gerade) in Peking.“ — jetzt, für eine Weile<br>• <strong>我住在北京</strong> — „Ich wohne in Peking.“ — auf Dauer<br><br>🎯 Der Bau: <strong>住在 + Ort</strong>. Vor dem Ort steht nach 住 immer 在."
+			"mnemonic": "<strong>Ton 4</strong> (zhù) — steil von oben nach unten fallend.<br><br>Links steht das Radikal 亻 für „Mensch“, rechts 主 („Herr, Besitzer“). Ein Mensch, der Herr in seinem Haus ist — er wohnt dort.<br><br>📌 Der Unterschied zu 在:<br>• <strong>我在北京</strong> — „Ich bin (gerade) in Peking.“ — jetzt, für eine Weile<br>• <strong>我住在北京</strong> — „Ich wohne in Peking.“ — auf Dauer<br><br>🎯 Der sichere Bau: <strong>住在 + Ort</strong>. Im Alltag hörst du auch 我住北京 ohne 在 — mit 住在 liegst du immer richtig."
 		}
 	],
 	"writers": [
@@ -110,7 +110,7 @@ LESSONS["188"] = {
 				"ru": "Ich wohne mit Mama zusammen."
 			}
 		],
-		"tip": "🎯 Drei Verben, drei Bedeutungen:<br>• 我<strong>在</strong>学校。 — „Ich bin in der Schule.“ — jetzt, an einem Ort<br>• 我<strong>住在</strong>北京。 — „Ich wohne in Peking.“ — auf Dauer<br>• 我<strong>去</strong>北京。 — „Ich fahre nach Peking.“ — eine Bewegung<br><br>🚨 Vor dem Ort darf 在 nicht fehlen:<br>❌ 我住北京<br>✅ 我住在北京"
+		"tip": "🎯 Drei Verben, drei Bedeutungen:<br>• 我<strong>在</strong>学校。 — „Ich bin in der Schule.“ — jetzt, an einem Ort<br>• 我<strong>住在</strong>北京。 — „Ich wohne in Peking.“ — auf Dauer<br>• 我<strong>去</strong>北京。 — „Ich fahre nach Peking.“ — eine Bewegung<br><br>🚨 „wohnen in“ heißt 住在, nicht 住 + 里 wie ein deutsches „in“:<br>❌ 我住里北京<br>✅ 我住在北京"
 	},
 	"sentencesLead": "🗣️ Wo wohnst du?",
 	"sentences": [
@@ -251,15 +251,15 @@ LESSONS["188"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🚨 Darf 在 fehlen?",
+			"heading": "🚨 Was heißt „in“ nach 住?",
 			"promptText": "„Ich wohne in Peking.“",
 			"options": [
-				"我住北京",
+				"我住里北京",
 				"我住在北京"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Vor einem Ort steht nach 住 immer 在."
+			"optionHint": "Nach 住 steht vor dem Ort 在: 住在北京. 里 ist eine Postposition und steht nie vor dem Ort."
 		},
 		{
 			"type": "sentence_build",
@@ -275,6 +275,14 @@ LESSONS["188"] = {
 				"住",
 				"在",
 				"哪儿"
+			],
+			"otherOrders": [
+				[
+					"你",
+					"在",
+					"哪儿",
+					"住"
+				]
 			],
 			"successAudio": "你住在哪儿"
 		},
@@ -604,7 +612,7 @@ LESSONS["189"] = {
 			"heading": "🚨 Wohnen an einem Ort",
 			"promptText": "„Ich wohne in Peking.“",
 			"options": [
-				"我住北京",
+				"我住里北京",
 				"我住在北京"
 			],
 			"correct": 1,
@@ -641,7 +649,7 @@ LESSONS["189"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde die Frage: „Wie ist das Wetter?“",
+			"heading": "Bilde die Frage: „Wie ist das Wetter heute?“",
 			"tiles": [
 				"怎么样",
 				"天气",
@@ -744,7 +752,7 @@ LESSONS["190"] = {
 			"pinyin": "gǒu",
 			"tone": 3,
 			"meaning": "Hund",
-			"mnemonic": "<strong>Ton 3</strong> (gǒu) — sinkt tief und steigt wieder an.<br><br>Links steht das Tier-Radikal 犭 — eine verkürzte Form des Zeichens für „Hund“. Du findest es in vielen Tierwörtern.<br><br>📌 Das Zählwort für Tiere ist 只 (zhī, HSK 2): 一只狗 (yì zhī gǒu) — „ein Hund“. Mit HSK 1 sagst du 一个狗 — das versteht jeder, auch wenn 只 besser klingt — oder einfach 狗 ohne Zählwort.<br><br>🎯 Zwei Wege zu „Ich habe einen Hund“:<br>• <strong>我有狗。</strong><br>• <strong>我有一只狗。</strong>"
+			"mnemonic": "<strong>Ton 3</strong> (gǒu) — sinkt tief und steigt wieder an.<br><br>Links steht das Tier-Radikal 犭 — eine verkürzte Form des Zeichens für „Hund“. Du findest es in vielen Tierwörtern.<br><br>📌 Das Zählwort für Tiere ist 只 (zhī, HSK 2): 一只狗 (yì zhī gǒu) — „ein Hund“. Lerne 一只狗 gleich mit: 一个狗 würde ein Lehrer verbessern. Ohne Zahl brauchst du gar kein Zählwort: 我有狗.<br><br>🎯 Zwei Wege zu „Ich habe einen Hund“:<br>• <strong>我有狗。</strong><br>• <strong>我有一只狗。</strong>"
 		}
 	],
 	"writers": [
@@ -811,11 +819,11 @@ LESSONS["190"] = {
 				"ru": "Das ist mein Hund."
 			},
 			{
-				"hanzi": "我家有两只狗。",
+				"hanzi": "Anna 家有两只狗。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"Anna",
+						0
 					],
 					[
 						"jiā",
@@ -838,7 +846,7 @@ LESSONS["190"] = {
 						3
 					]
 				],
-				"ru": "Wir haben zu Hause zwei Hunde."
+				"ru": "Anna hat zu Hause zwei Hunde."
 			}
 		],
 		"tip": "📌 Ein chinesischer Hund bellt 汪汪 (wāngwāng) — bei uns „wau wau“.<br><br>Man sagt, auch das Wort 狗 (gǒu) sei einmal so einem Laut nachempfunden."
@@ -1086,11 +1094,11 @@ LESSONS["191"] = {
 				"ru": "Ich habe eine Katze. (只 — Zählwort für Tiere, HSK 2)"
 			},
 			{
-				"hanzi": "我喜欢猫，不喜欢狗。",
+				"hanzi": "Tom 喜欢猫，不喜欢狗。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"Tom",
+						0
 					],
 					[
 						"xǐhuan",
@@ -1114,7 +1122,7 @@ LESSONS["191"] = {
 						3
 					]
 				],
-				"ru": "Ich mag Katzen, aber keine Hunde."
+				"ru": "Tom mag Katzen, aber keine Hunde."
 			},
 			{
 				"hanzi": "这是谁的猫?",
@@ -1326,6 +1334,15 @@ LESSONS["191"] = {
 				"猫",
 				"和",
 				"狗"
+			],
+			"otherOrders": [
+				[
+					"我",
+					"有",
+					"狗",
+					"和",
+					"猫"
+				]
 			],
 			"successAudio": "我有猫和狗"
 		},
@@ -1764,7 +1781,7 @@ LESSONS["193"] = {
 		],
 		"tip": "🚨 Nicht mit 很 verwechseln:<br>• 很 + Adjektiv — das Bindeglied, nur betont „sehr“: 很好 — „gut“ (betont: „sehr gut“)<br>• Adjektiv + 一点儿 — „etwas …er“: 好一点儿 — „etwas besser“<br><br>🎯 Die bescheidene Antwort, wenn man dich auf dein Chinesisch anspricht:<br>你会说汉语吗? — <strong>会一点儿。</strong> — „Sprichst du Chinesisch?“ — „Ein bisschen.“"
 	},
-	"sentencesLead": "🗣️ Nur ein bisschen:",
+	"sentencesLead": "🗣️ Nur ein bisschen — Anna übt mit dir Smalltalk für den Unterricht:",
 	"sentences": [
 		{
 			"hanzi": "我会说一点儿汉语。",
@@ -2136,7 +2153,7 @@ LESSONS["194"] = {
 					2
 				]
 			],
-			"ru": "Die Leute dort sind meine Mitschüler."
+			"ru": "Die Leute dort sind aus meinem Kurs."
 		},
 		{
 			"hanzi": "我想买一些水果。",
@@ -2290,7 +2307,7 @@ LESSONS["195"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Einkaufen im Obstladen, dann ein Gespräch über Haustiere",
+	"sentencesLead": "🗣️ Einkaufen im Obstladen, dann übt Anna mit dir Smalltalk für den Unterricht",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2650,6 +2667,15 @@ LESSONS["195"] = {
 				"和",
 				"狗"
 			],
+			"otherOrders": [
+				[
+					"我",
+					"有",
+					"狗",
+					"和",
+					"猫"
+				]
+			],
 			"successAudio": "我有猫和狗"
 		},
 		{
@@ -2722,7 +2748,7 @@ LESSONS["195"] = {
 LESSONS["196"] = {
 	"module": 5,
 	"title": "Lücken schließen",
-	"subtitle": "和, 请, 水 — drei Wörter, die dich von Anfang an begleiten",
+	"subtitle": "和, 请, 水 — drei Wörter, die dich schon lange begleiten",
 	"phases": [
 		"intro",
 		"vocab",
@@ -2734,7 +2760,7 @@ LESSONS["196"] = {
 	],
 	"intro": {
 		"heading": "Lektion · „die vergessenen Grundwörter“",
-		"body": "Drei Wörter begleiten dich in den Dialogen fast von Anfang an — 和 kennst du seit Lektion 23, 水 seit Lektion 90. Jetzt nimmst du dir alle drei gründlich vor:<br>• <strong>和</strong> — „und“: verbindet Nomen<br>• <strong>请</strong> — „bitte“: macht eine Bitte höflich<br>• <strong>水</strong> — „Wasser“<br><br>🎯 Alle drei brauchst du für HSK 1.",
+		"body": "Drei Wörter begleiten dich in den Dialogen schon lange — 和 kennst du seit Lektion 23, 水 seit Lektion 90 und 请 seit Lektion 142. Jetzt nimmst du dir alle drei gründlich vor:<br>• <strong>和</strong> — „und“: verbindet Nomen<br>• <strong>请</strong> — „bitte“: macht eine Bitte höflich<br>• <strong>水</strong> — „Wasser“<br><br>🎯 Alle drei brauchst du für HSK 1.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -3088,6 +3114,13 @@ LESSONS["196"] = {
 				"我",
 				"和",
 				"妈妈"
+			],
+			"otherOrders": [
+				[
+					"妈妈",
+					"和",
+					"我"
+				]
 			],
 			"successAudio": "我和妈妈"
 		},

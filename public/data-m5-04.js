@@ -403,7 +403,7 @@ LESSONS["199"] = {
 			"heading": "Q12 „Ich wohne in Peking.“",
 			"promptText": "wohnen + Ort",
 			"options": [
-				"我住北京",
+				"我住里北京",
 				"我住在北京"
 			],
 			"correct": 1,
@@ -422,11 +422,11 @@ LESSONS["199"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "Q14 „Ich kann Chinesisch sprechen.“",
-			"promptText": "„können“ als gelernte Fähigkeit",
+			"heading": "Q14 „Ich kann kein Chinesisch sprechen.“",
+			"promptText": "„nicht können“, weil du es nicht gelernt hast",
 			"options": [
-				"我能说汉语",
-				"我会说汉语"
+				"我不能说汉语",
+				"我不会说汉语"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true
@@ -481,6 +481,15 @@ LESSONS["199"] = {
 				"妈妈",
 				"打",
 				"电话"
+			],
+			"otherOrders": [
+				[
+					"我",
+					"打",
+					"电话",
+					"给",
+					"妈妈"
+				]
 			],
 			"successAudio": "我给妈妈打电话"
 		},
@@ -751,7 +760,7 @@ LESSONS["200"] = {
 							"?"
 						]
 					],
-					"ru": "Kannst du ein bisschen Chinesisch?"
+					"ru": "Du kannst doch ein bisschen Chinesisch, oder?"
 				},
 				{
 					"speaker": "Du",
@@ -895,7 +904,7 @@ LESSONS["200"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "十二点。我家后面的那个饭店。",
+					"hanzi": "十二点。在我家后面的那个饭店。",
 					"pinyin": [
 						[
 							"shí",
@@ -909,6 +918,10 @@ LESSONS["200"] = {
 							"diǎn",
 							3,
 							"."
+						],
+						[
+							"zài",
+							4
 						],
 						[
 							"wǒ",
@@ -1063,6 +1076,40 @@ LESSONS["200"] = {
 				"朋友",
 				"去",
 				"饭店"
+			],
+			"otherOrders": [
+				[
+					"我",
+					"明天",
+					"和",
+					"朋友",
+					"去",
+					"饭店"
+				],
+				[
+					"我",
+					"和",
+					"朋友",
+					"明天",
+					"去",
+					"饭店"
+				],
+				[
+					"明天",
+					"朋友",
+					"和",
+					"我",
+					"去",
+					"饭店"
+				],
+				[
+					"朋友",
+					"和",
+					"我",
+					"明天",
+					"去",
+					"饭店"
+				]
 			],
 			"successAudio": "明天我和朋友去饭店"
 		},
