@@ -2677,7 +2677,7 @@ LESSONS["134"] = {
 		{
 			"type": "hanzi_to_meaning",
 			"heading": "Was bedeutet 在 vor einem Ort?",
-			"prompt": "在 + place",
+			"prompt": "在 + Ort",
 			"options": [
 				"sich befinden in",
 				"gehen",

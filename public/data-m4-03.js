@@ -589,7 +589,7 @@ LESSONS["148"] = {
 		{
 			"type": "hanzi_to_meaning",
 			"heading": "Was bedeutet 坐 vor einem Verkehrsmittel?",
-			"prompt": "坐 + Transportmittel",
+			"prompt": "坐 + Verkehrsmittel",
 			"options": [
 				"machen",
 				"fahren mit",

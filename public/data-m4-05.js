@@ -414,12 +414,12 @@ LESSONS["167"] = {
 		{
 			"type": "hanzi_to_meaning",
 			"heading": "坐",
-			"prompt": "坐 + Transportmittel",
+			"prompt": "坐 + Verkehrsmittel",
 			"options": [
-				"mit diesem Transportmittel fahren",
+				"mit diesem Verkehrsmittel fahren",
 				"zu Fuß gehen",
-				"aus diesem Transportmittel aussteigen",
-				"dieses Transportmittel kaufen"
+				"aus diesem Verkehrsmittel aussteigen",
+				"dieses Verkehrsmittel kaufen"
 			],
 			"correct": 0
 		},

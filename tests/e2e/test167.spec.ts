@@ -75,9 +75,9 @@ test('the shipped test lesson 167 names its pass mark and scores every press of 
       if (k === 12) {
         // the formula prompt: the German word in the Latin-name marker, spoken whole
         const prompt = main.locator('#quizArea .quiz-prompt');
-        await expect(prompt.locator('em.latin-name')).toHaveText('Transportmittel');
+        await expect(prompt.locator('em.latin-name')).toHaveText('Verkehrsmittel');
         await prompt.click();
-        expect((await spoken(page)).at(-1)).toBe('坐 + Transportmittel');
+        expect((await spoken(page)).at(-1)).toBe('坐 + Verkehrsmittel');
       }
       await answerChoice(page, q, true);
     } else {

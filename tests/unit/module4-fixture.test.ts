@@ -110,7 +110,7 @@ describe('the module 4 rows add up', () => {
     const tiles = builds.map((q) => q.tiles!);
     expect([Math.min(...tiles), Math.max(...tiles)]).toEqual([2, 6]);
     const prompts = MODULE4.flatMap((r) => r.quizzes.flatMap((q) => (choice(q) && q.prompt?.includes(' + ') ? [`${r.id} ${q.prompt}`] : [])));
-    expect(prompts).toEqual(['127 在 + Ort', '134 在 + place', '148 坐 + Transportmittel', '167 坐 + Transportmittel']);
+    expect(prompts).toEqual(['127 在 + Ort', '134 在 + Ort', '148 坐 + Verkehrsmittel', '167 坐 + Verkehrsmittel']);
     expect(quizzes.every((q) => q.mark === undefined || q.mark === null || q.mark === '🆚' || q.mark === '🚨')).toBe(true);
   });
 
