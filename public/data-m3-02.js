@@ -1290,7 +1290,7 @@ LESSONS["098"] = {
 			"heading": "🗣️ Anna fragt: „你今天做什么?“ Heute liest du ein Buch. Was antwortest du?",
 			"options": [
 				"我看书",
-				"我听老师",
+				"我听老师说",
 				"我写汉语",
 				"我喝水"
 			],
