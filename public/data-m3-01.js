@@ -138,32 +138,7 @@ LESSONS["085"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你今天好吗?",
-					"pinyin": [
-						[
-							"nǐ",
-							3
-						],
-						[
-							"jīntiān",
-							1
-						],
-						[
-							"hǎo",
-							3
-						],
-						[
-							"ma",
-							0,
-							"?"
-						]
-					],
-					"ru": "Wie geht es dir heute?"
-				},
-				{
-					"speaker": "Du",
-					"side": "right",
-					"hanzi": "我今天很好。",
+					"hanzi": "我今天很好。你呢?",
 					"pinyin": [
 						[
 							"wǒ",
@@ -179,10 +154,48 @@ LESSONS["085"] = {
 						],
 						[
 							"hǎo",
+							3,
+							"."
+						],
+						[
+							"nǐ",
+							3
+						],
+						[
+							"ne",
+							0,
+							"?"
+						]
+					],
+					"ru": "Mir geht es heute gut. Und dir?"
+				},
+				{
+					"speaker": "Du",
+					"side": "right",
+					"hanzi": "我今天也很好。",
+					"pinyin": [
+						[
+							"wǒ",
+							3
+						],
+						[
+							"jīntiān",
+							1
+						],
+						[
+							"yě",
+							3
+						],
+						[
+							"hěn",
+							3
+						],
+						[
+							"hǎo",
 							3
 						]
 					],
-					"ru": "Heute geht es mir gut."
+					"ru": "Mir geht es heute auch gut."
 				}
 			]
 		},
@@ -280,7 +293,7 @@ LESSONS["085"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz und stell das Subjekt wie im Deutschen an den Anfang: „Ich arbeite heute.“",
+			"heading": "Bilde den Satz: „Ich arbeite heute.“",
 			"tiles": [
 				"工作",
 				"今天",
@@ -290,6 +303,13 @@ LESSONS["085"] = {
 				"我",
 				"今天",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"今天",
+					"我",
+					"工作"
+				]
 			],
 			"successAudio": "我今天工作"
 		},
@@ -504,11 +524,11 @@ LESSONS["086"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我明天学习汉语。",
+					"hanzi": "学习，我明天学习汉语。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"xuéxí",
+							2,
 							","
 						],
 						[
@@ -646,6 +666,13 @@ LESSONS["086"] = {
 				"明天",
 				"工作"
 			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"工作"
+				]
+			],
 			"successAudio": "我明天工作"
 		},
 		{
@@ -662,6 +689,14 @@ LESSONS["086"] = {
 				"明天",
 				"不",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"不",
+					"工作"
+				]
 			],
 			"successAudio": "我明天不工作"
 		},
@@ -753,7 +788,7 @@ LESSONS["087"] = {
 	],
 	"grammar": {
 		"title": "Dieselbe Konstruktion — für die Vergangenheit",
-		"lead": "Das Verb bleibt unverändert. Nur die Zeitangabe zeigt, dass etwas vorbei ist.",
+		"lead": "Das Verb bleibt unverändert. Hier zeigt allein die Zeitangabe, dass etwas vorbei ist; in Lektion 99 kommt 了 dazu, ein kleines Wort, das Abgeschlossenes markiert.",
 		"formula": "A + <span class=\"tone-2\">昨天</span> + V",
 		"examples": [
 			{
@@ -828,32 +863,7 @@ LESSONS["087"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你昨天好吗?",
-					"pinyin": [
-						[
-							"nǐ",
-							3
-						],
-						[
-							"zuótiān",
-							2
-						],
-						[
-							"hǎo",
-							3
-						],
-						[
-							"ma",
-							0,
-							"?"
-						]
-					],
-					"ru": "Wie ging es dir gestern?"
-				},
-				{
-					"speaker": "Du",
-					"side": "right",
-					"hanzi": "我昨天很好，今天也很好。",
+					"hanzi": "我昨天很好。你呢?",
 					"pinyin": [
 						[
 							"wǒ",
@@ -862,6 +872,44 @@ LESSONS["087"] = {
 						[
 							"zuótiān",
 							2
+						],
+						[
+							"hěn",
+							3
+						],
+						[
+							"hǎo",
+							3,
+							"."
+						],
+						[
+							"nǐ",
+							3
+						],
+						[
+							"ne",
+							0,
+							"?"
+						]
+					],
+					"ru": "Gestern ging es mir gut. Und dir?"
+				},
+				{
+					"speaker": "Du",
+					"side": "right",
+					"hanzi": "我昨天也很好，今天也很好。",
+					"pinyin": [
+						[
+							"wǒ",
+							3
+						],
+						[
+							"zuótiān",
+							2
+						],
+						[
+							"yě",
+							3
 						],
 						[
 							"hěn",
@@ -889,7 +937,7 @@ LESSONS["087"] = {
 							3
 						]
 					],
-					"ru": "Gestern ging es mir gut, und heute auch."
+					"ru": "Mir ging es gestern auch gut, und heute auch."
 				}
 			]
 		},
@@ -942,11 +990,15 @@ LESSONS["087"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我每天学习汉语。",
+					"hanzi": "都学习，我每天学习汉语。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"dōu",
+							1
+						],
+						[
+							"xuéxí",
+							2,
 							","
 						],
 						[
@@ -967,7 +1019,7 @@ LESSONS["087"] = {
 							4
 						]
 					],
-					"ru": "Ja, ich lerne jeden Tag Chinesisch. *(每天 „jeden Tag“ — hier nur zum Verstehen, kein eigenes Lernwort)*"
+					"ru": "Ja, an allen drei Tagen: Ich lerne jeden Tag Chinesisch. *(每天 „jeden Tag“ — hier nur zum Verstehen, kein eigenes Lernwort)*"
 				}
 			]
 		}
@@ -997,6 +1049,13 @@ LESSONS["087"] = {
 				"我",
 				"昨天",
 				"学习"
+			],
+			"otherOrders": [
+				[
+					"昨天",
+					"我",
+					"学习"
+				]
 			],
 			"successAudio": "我昨天学习"
 		},
@@ -1196,32 +1255,7 @@ LESSONS["088"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你现在好吗?",
-					"pinyin": [
-						[
-							"nǐ",
-							3
-						],
-						[
-							"xiànzài",
-							4
-						],
-						[
-							"hǎo",
-							3
-						],
-						[
-							"ma",
-							0,
-							"?"
-						]
-					],
-					"ru": "Wie geht es dir jetzt?"
-				},
-				{
-					"speaker": "Du",
-					"side": "right",
-					"hanzi": "我现在很好，很高兴。",
+					"hanzi": "我现在很好。你呢?",
 					"pinyin": [
 						[
 							"wǒ",
@@ -1230,6 +1264,44 @@ LESSONS["088"] = {
 						[
 							"xiànzài",
 							4
+						],
+						[
+							"hěn",
+							3
+						],
+						[
+							"hǎo",
+							3,
+							"."
+						],
+						[
+							"nǐ",
+							3
+						],
+						[
+							"ne",
+							0,
+							"?"
+						]
+					],
+					"ru": "Mir geht es jetzt gut. Und dir?"
+				},
+				{
+					"speaker": "Du",
+					"side": "right",
+					"hanzi": "我现在也很好，很高兴。",
+					"pinyin": [
+						[
+							"wǒ",
+							3
+						],
+						[
+							"xiànzài",
+							4
+						],
+						[
+							"yě",
+							3
 						],
 						[
 							"hěn",
@@ -1249,7 +1321,7 @@ LESSONS["088"] = {
 							1
 						]
 					],
-					"ru": "Jetzt geht es mir gut, ich bin froh."
+					"ru": "Mir geht es jetzt auch gut, ich bin froh."
 				}
 			]
 		},
@@ -1345,6 +1417,13 @@ LESSONS["088"] = {
 				"我",
 				"现在",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"现在",
+					"我",
+					"工作"
+				]
 			],
 			"successAudio": "我现在工作"
 		},
@@ -1451,14 +1530,14 @@ LESSONS["089"] = {
 		"formula": "A + <span class=\"tone-1\">吃</span> (+ B)",
 		"examples": [
 			{
-				"hanzi": "我吃。",
+				"hanzi": "我吃饭。",
 				"pinyin": [
 					[
 						"wǒ",
 						3
 					],
 					[
-						"chī",
+						"chīfàn",
 						1
 					]
 				],
@@ -1505,26 +1584,26 @@ LESSONS["089"] = {
 				"ru": "Heute essen wir zusammen. *(一起 „zusammen“ — in Modul 4 begegnet es dir öfter)*"
 			}
 		],
-		"tip": "🍚 Als Objekt nimmt 吃 das, was man isst: 吃米饭 — „Reis essen“ (米饭 kennst du aus Lektion 47). Genauso hängst du 菜 („Gericht“) oder 水果 („Obst“) an. In dieser Lektion steht 吃 meist ohne Objekt."
+		"tip": "🍚 Als Objekt nimmt 吃 das, was man isst: 吃米饭 — „Reis essen“ (米饭 kennst du aus Lektion 47). Genauso hängst du 菜 („Gericht“) oder 水果 („Obst“) an. Sagst du nicht, was du isst, nimmst du 吃饭 — „essen“, wörtlich „eine Mahlzeit essen“ (饭 kennst du aus 米饭): 我吃饭. Ganz ohne Objekt steht 吃, wenn klar ist, worum es geht: 我现在吃 — „Ich esse jetzt.“"
 	},
 	"sentencesLead": "🗣️ Gemeinsam essen",
 	"sentences": [
 		{
-			"hanzi": "我吃。",
+			"hanzi": "我吃饭。",
 			"pinyin": [
 				[
 					"wǒ",
 					3
 				],
 				[
-					"chī",
+					"chīfàn",
 					1
 				]
 			],
 			"ru": "Ich esse."
 		},
 		{
-			"hanzi": "我们今天吃。",
+			"hanzi": "我们今天吃米饭。",
 			"pinyin": [
 				[
 					"wǒmen",
@@ -1537,9 +1616,13 @@ LESSONS["089"] = {
 				[
 					"chī",
 					1
+				],
+				[
+					"mǐfàn",
+					3
 				]
 			],
-			"ru": "Heute essen wir."
+			"ru": "Heute essen wir Reis."
 		},
 		{
 			"dialogue": [
@@ -1637,16 +1720,23 @@ LESSONS["089"] = {
 			"type": "sentence_build",
 			"heading": "Bilde den Satz: „Ich esse heute.“",
 			"tiles": [
-				"吃",
+				"吃饭",
 				"今天",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"今天",
-				"吃"
+				"吃饭"
 			],
-			"successAudio": "我今天吃"
+			"otherOrders": [
+				[
+					"今天",
+					"我",
+					"吃饭"
+				]
+			],
+			"successAudio": "我今天吃饭"
 		},
 		{
 			"type": "sentence_build",
@@ -1667,7 +1757,7 @@ LESSONS["089"] = {
 			"type": "sentence_build",
 			"heading": "Bilde den Satz: „Wir essen jetzt alle.“",
 			"tiles": [
-				"吃",
+				"吃饭",
 				"都",
 				"现在",
 				"我们"
@@ -1676,9 +1766,17 @@ LESSONS["089"] = {
 				"我们",
 				"现在",
 				"都",
-				"吃"
+				"吃饭"
 			],
-			"successAudio": "我们现在都吃"
+			"otherOrders": [
+				[
+					"现在",
+					"我们",
+					"都",
+					"吃饭"
+				]
+			],
+			"successAudio": "我们现在都吃饭"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -1853,7 +1951,7 @@ LESSONS["090"] = {
 				"ru": "Wir essen heute Reis und trinken Wasser dazu."
 			}
 		],
-		"tip": "🎵 <strong>Nicht verwechseln: 喝 und 和!</strong><br>• 喝 hē, 1. Ton, 口 steht links — „trinken“<br>• 和 hé, 2. Ton, 口 steht rechts — „und“<br>Ton und Schrift unterscheiden sich.<br><br>📌 和 verbindet nur Nomen und Pronomen, keine Verben. Zwei Tätigkeiten verbindest du mit Komma und 也: 我们今天吃米饭，也喝水。"
+		"tip": "🎵 <strong>Nicht verwechseln: 喝 und 和!</strong><br>• 喝 hē, 1. Ton, 口 steht links — „trinken“<br>• 和 hé, 2. Ton, 口 steht rechts — „und“<br>Ton und Schrift unterscheiden sich.<br><br>📌 和 verbindet nur Nomen und Pronomen, keine Verben. Zwei Tätigkeiten reihst du mit einem Komma aneinander, oft mit 也 („auch“) im zweiten Teil: 我们今天吃米饭，也喝水。"
 	},
 	"sentencesLead": "🗣️ Essen und Trinken",
 	"sentences": [
@@ -1966,6 +2064,13 @@ LESSONS["090"] = {
 				"现在",
 				"喝"
 			],
+			"otherOrders": [
+				[
+					"现在",
+					"我",
+					"喝"
+				]
+			],
 			"successAudio": "我现在喝"
 		},
 		{
@@ -1984,6 +2089,15 @@ LESSONS["090"] = {
 				"也",
 				"喝",
 				"水"
+			],
+			"otherOrders": [
+				[
+					"今天",
+					"我们",
+					"也",
+					"喝",
+					"水"
+				]
 			],
 			"successAudio": "我们今天也喝水"
 		},
@@ -2284,22 +2398,36 @@ LESSONS["091"] = {
 				"昨天",
 				"学习"
 			],
+			"otherOrders": [
+				[
+					"昨天",
+					"我",
+					"学习"
+				]
+			],
 			"successAudio": "我昨天学习"
 		},
 		{
 			"type": "sentence_build",
 			"heading": "Bilde den Satz: „Ich esse jetzt.“",
 			"tiles": [
-				"吃",
+				"吃饭",
 				"现在",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"现在",
-				"吃"
+				"吃饭"
 			],
-			"successAudio": "我现在吃"
+			"otherOrders": [
+				[
+					"现在",
+					"我",
+					"吃饭"
+				]
+			],
+			"successAudio": "我现在吃饭"
 		},
 		{
 			"type": "sentence_build",
@@ -2313,6 +2441,13 @@ LESSONS["091"] = {
 				"我",
 				"明天",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"工作"
+				]
 			],
 			"successAudio": "我明天工作"
 		},
@@ -2419,7 +2554,7 @@ LESSONS["092"] = {
 			"pinyin": "kàn",
 			"tone": 4,
 			"meaning": "sehen, schauen; lesen (mit den Augen)",
-			"mnemonic": "<strong>Ton 4</strong> (kàn)<br><br>Oben 手 (Hand, vereinfacht), unten 目 (Auge): eine Hand über dem Auge, die es gegen die Sonne beschattet — so schaut man in die Ferne.<br><br>📌 <strong>看 oder 读?</strong> 看书 heißt still für sich lesen, 读书 laut lesen oder lernen (读 kommt in Lektion 95). Im Alltag sagst du meist 看书."
+			"mnemonic": "<strong>Ton 4</strong> (kàn)<br><br>Oben 手 (Hand, vereinfacht), unten 目 (Auge): eine Hand über dem Auge, die es gegen die Sonne beschattet — so schaut man in die Ferne.<br><br>📌 <strong>看 oder 读?</strong> 看书 heißt still für sich lesen, 读书 eher lernen und zur Schule gehen (读 kommt in Lektion 95). Im Alltag sagst du meist 看书."
 		}
 	],
 	"writers": [
@@ -2649,12 +2784,20 @@ LESSONS["092"] = {
 				"看",
 				"书"
 			],
+			"otherOrders": [
+				[
+					"今天",
+					"我",
+					"看",
+					"书"
+				]
+			],
 			"successAudio": "我今天看书"
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "Welcher Bestandteil steckt in 看?",
-			"promptText": "Welcher Bestandteil ist das Auge?",
+			"heading": "Welcher Bestandteil von 看 ist das Auge?",
+			"promptText": "Zwei der vier Teile stecken in 看 — aber nur einer ist das Auge.",
 			"options": [
 				"目 (Auge)",
 				"口 (Mund)",
@@ -2745,7 +2888,7 @@ LESSONS["093"] = {
 		"formula": "A + <span class=\"tone-1\">听</span> + B",
 		"examples": [
 			{
-				"hanzi": "我听老师。",
+				"hanzi": "我听老师说。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -2758,9 +2901,13 @@ LESSONS["093"] = {
 					[
 						"lǎoshī",
 						3
+					],
+					[
+						"shuō",
+						1
 					]
 				],
-				"ru": "Ich höre der Lehrerin zu."
+				"ru": "Ich höre der Lehrerin zu. *(说 „sprechen“ — das lernst du in der nächsten Lektion)*"
 			},
 			{
 				"hanzi": "你听我说。",
@@ -2782,7 +2929,7 @@ LESSONS["093"] = {
 						1
 					]
 				],
-				"ru": "Hör mir zu. *(说 „sprechen“ — das lernst du in der nächsten Lektion)*"
+				"ru": "Hör mir zu."
 			},
 			{
 				"hanzi": "我今天听汉语。",
@@ -2807,12 +2954,12 @@ LESSONS["093"] = {
 				"ru": "Heute höre ich Chinesisch."
 			}
 		],
-		"tip": "🇨🇳 Drei Ausdrücke mit 听:<br>• 听音乐 — Musik hören (音乐 — „Musik“, nicht in HSK 1)<br>• 听老师 — der Lehrerin zuhören<br>• 听话 — gehorchen, brav sein (话 — „Worte, Rede“, nicht in HSK 1)"
+		"tip": "🇨🇳 Drei Ausdrücke mit 听:<br>• 听音乐 — Musik hören (音乐 — „Musik“, nicht in HSK 1)<br>• 听老师说 — der Lehrerin zuhören<br>• 听话 — gehorchen, brav sein (话 — „Worte, Rede“, nicht in HSK 1)"
 	},
 	"sentencesLead": "🗣️ Was wir hören",
 	"sentences": [
 		{
-			"hanzi": "我听老师。",
+			"hanzi": "我听老师说。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -2825,6 +2972,10 @@ LESSONS["093"] = {
 				[
 					"lǎoshī",
 					3
+				],
+				[
+					"shuō",
+					1
 				]
 			],
 			"ru": "Ich höre der Lehrerin zu."
@@ -2875,7 +3026,7 @@ LESSONS["093"] = {
 			]
 		},
 		{
-			"hanzi": "今天我们听老师。",
+			"hanzi": "今天我们听老师说。",
 			"pinyin": [
 				[
 					"jīntiān",
@@ -2892,6 +3043,10 @@ LESSONS["093"] = {
 				[
 					"lǎoshī",
 					3
+				],
+				[
+					"shuō",
+					1
 				]
 			],
 			"ru": "Heute hören wir der Lehrerin zu."
@@ -2914,16 +3069,16 @@ LESSONS["093"] = {
 			"type": "sentence_build",
 			"heading": "Bilde den Satz: „Ich höre der Lehrerin zu.“",
 			"tiles": [
-				"老师",
+				"老师说",
 				"听",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"听",
-				"老师"
+				"老师说"
 			],
-			"successAudio": "我听老师"
+			"successAudio": "我听老师说"
 		},
 		{
 			"type": "sentence_build",
@@ -2967,7 +3122,7 @@ LESSONS["093"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Hör zu: Was macht die Person?",
-			"audio": "我听老师",
+			"audio": "我听老师说",
 			"options": [
 				"hört der Lehrerin zu",
 				"schaut die Lehrerin an",
@@ -3112,7 +3267,7 @@ LESSONS["094"] = {
 				"ru": "Meine Mutter spricht kein Chinesisch."
 			}
 		],
-		"tip": "⭐ Zwei Schlüsselsätze:<br>• <strong>我学习汉语</strong> — „Ich lerne Chinesisch.“ (der Weg)<br>• <strong>我说汉语</strong> — „Ich spreche Chinesisch.“ (das Können)<br>Die Frage 你说汉语吗? wirst du in China oft hören."
+		"tip": "⭐ Zwei Schlüsselsätze:<br>• <strong>我学习汉语</strong> — „Ich lerne Chinesisch.“ (der Weg)<br>• <strong>我说汉语</strong> — „Ich spreche Chinesisch.“ (du sprichst es schon)<br>Die Frage 你说汉语吗? wirst du in China oft hören. Wie du sagst, dass du etwas gelernt hast und kannst, zeigt dir 会 in Lektion 103."
 	},
 	"sentencesLead": "🗣️ Über Sprachen reden",
 	"sentences": [
@@ -3164,11 +3319,11 @@ LESSONS["094"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我说一点汉语。",
+					"hanzi": "说，我说一点儿汉语。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"shuō",
+							1,
 							","
 						],
 						[
@@ -3189,7 +3344,7 @@ LESSONS["094"] = {
 							4
 						]
 					],
-					"ru": "Ja, ich spreche ein bisschen Chinesisch. *(一点 „ein bisschen“ — als 一点儿 in Modul 5, Lektion 193)*"
+					"ru": "Ja, ich spreche ein bisschen Chinesisch. *(一点儿 „ein bisschen“ — ein eigenes Lernwort in Modul 5, Lektion 193)*"
 				}
 			]
 		},
@@ -3274,7 +3429,7 @@ LESSONS["094"] = {
 				"汉语"
 			],
 			"successAudio": "我说汉语",
-			"successHint": "⭐ 我说汉语 — der Schlüsselsatz für das, was du kannst."
+			"successHint": "⭐ 我说汉语 — der Schlüsselsatz: Du sprichst Chinesisch."
 		},
 		{
 			"type": "sentence_build",
@@ -3309,14 +3464,14 @@ LESSONS["094"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 学习 oder 说?",
-			"promptText": "Du kannst es schon: „Ich spreche Chinesisch.“",
+			"promptText": "Du lernst nicht nur, du sprichst schon: „Ich spreche Chinesisch.“",
 			"options": [
 				"我学习汉语",
 				"我说汉语"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "学习 ist der Weg, 说 das Können."
+			"optionHint": "学习 ist der Weg, 说 das Sprechen selbst."
 		},
 		{
 			"type": "audio_to_meaning",

@@ -26,7 +26,7 @@ LESSONS["095"] = {
 			"pinyin": "dú",
 			"tone": 2,
 			"meaning": "laut lesen; lernen",
-			"mnemonic": "<strong>2. Ton</strong> (dú), steigend<br><br>Links 讠, das Zeichen für Sprache: Früher las man laut, Lesen war eine Art Sprechen. Rechts steht 卖; in der alten Schrift deutete dieser Teil die Aussprache an.<br><br>📖 <strong>看书 oder 读书?</strong><br>• 看书 — still für sich lesen, zum Vergnügen<br>• 读书 — laut lesen, lernen, zur Schule gehen<br><br>读 ist das Wort für Schule und Lernen, 看 das Wort für den Alltag."
+			"mnemonic": "<strong>2. Ton</strong> (dú), steigend<br><br>Links 讠, das Zeichen für Sprache: Früher las man laut, Lesen war eine Art Sprechen. Rechts steht 卖; in der alten Schrift deutete dieser Teil die Aussprache an.<br><br>📖 <strong>看书 oder 读书?</strong><br>• 看书 — still für sich lesen, zum Vergnügen<br>• 读书 — lernen, zur Schule gehen; 读 mit einem Text: ihn laut lesen<br><br>读 ist das Wort für Schule und Lernen, 看 das Wort für den Alltag."
 		}
 	],
 	"writers": [
@@ -56,7 +56,7 @@ LESSONS["095"] = {
 						1
 					]
 				],
-				"ru": "Ich lese (laut) ein Buch."
+				"ru": "Ich lerne. (读书: lesen, um zu lernen)"
 			},
 			{
 				"hanzi": "学生都读书。",
@@ -119,7 +119,7 @@ LESSONS["095"] = {
 					1
 				]
 			],
-			"ru": "Ich lese (laut) ein Buch."
+			"ru": "Ich lerne. (读书: lesen, um zu lernen)"
 		},
 		{
 			"dialogue": [
@@ -227,7 +227,7 @@ LESSONS["095"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Zum Vergnügen liest du still für dich: 看书. 读书 heißt laut lesen oder lernen."
+			"optionHint": "Zum Vergnügen liest du still für dich: 看书. 读书 klingt nach Lernen und Schule."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -432,11 +432,11 @@ LESSONS["096"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我今天写汉语。",
+					"hanzi": "写，我今天写汉语。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"xiě",
+							3,
 							","
 						],
 						[
@@ -622,7 +622,7 @@ LESSONS["097"] = {
 	"sentencesLead": "🗣️ Ein Porträt aus fünf Verben: So lernst du Chinesisch",
 	"sentences": [
 		{
-			"hanzi": "我学习汉语：我看书，我听老师，我说汉语，我读，我写。",
+			"hanzi": "我学习汉语：我看书，我听老师说，我说汉语，我读，我写。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -660,7 +660,11 @@ LESSONS["097"] = {
 				],
 				[
 					"lǎoshī",
-					3,
+					3
+				],
+				[
+					"shuō",
+					1,
 					","
 				],
 				[
@@ -861,7 +865,7 @@ LESSONS["097"] = {
 			"type": "sentence_build",
 			"heading": "Bilde den Satz: „Ich höre heute der Lehrerin zu.“",
 			"tiles": [
-				"老师",
+				"老师说",
 				"听",
 				"今天",
 				"我"
@@ -870,13 +874,21 @@ LESSONS["097"] = {
 				"我",
 				"今天",
 				"听",
-				"老师"
+				"老师说"
 			],
-			"successAudio": "我今天听老师"
+			"otherOrders": [
+				[
+					"今天",
+					"我",
+					"听",
+					"老师说"
+				]
+			],
+			"successAudio": "我今天听老师说"
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Tom schreibt Chinesisch.“",
+			"heading": "Tom übt das Schreiben. Bilde den Satz: „Tom schreibt Chinesisch.“",
 			"tiles": [
 				"汉语",
 				"写",
@@ -998,7 +1010,7 @@ LESSONS["098"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我学习汉语。我看书，听老师，写汉字。",
+					"hanzi": "我学习汉语。我看书，听老师说，写汉字。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -1032,7 +1044,11 @@ LESSONS["098"] = {
 						],
 						[
 							"lǎoshī",
-							3,
+							3
+						],
+						[
+							"shuō",
+							1,
 							","
 						],
 						[
@@ -1078,11 +1094,11 @@ LESSONS["098"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我说一点。我和我同学说汉语。",
+					"hanzi": "说，我说一点儿。我和我同学说汉语。",
 					"pinyin": [
 						[
-							"shì",
-							4,
+							"shuō",
+							1,
 							","
 						],
 						[
@@ -1126,7 +1142,7 @@ LESSONS["098"] = {
 							4
 						]
 					],
-					"ru": "Ja, ein bisschen. Mit meinen Mitschülern spreche ich Chinesisch."
+					"ru": "Ja, ein bisschen. Mit den anderen aus meinem Kurs spreche ich Chinesisch."
 				}
 			]
 		},
@@ -1135,7 +1151,7 @@ LESSONS["098"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你今天吃吗?",
+					"hanzi": "你今天吃米饭吗?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -1150,17 +1166,21 @@ LESSONS["098"] = {
 							1
 						],
 						[
+							"mǐfàn",
+							3
+						],
+						[
 							"ma",
 							0,
 							"?"
 						]
 					],
-					"ru": "Isst du heute etwas?"
+					"ru": "Isst du heute Reis?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "吃，我现在吃，也喝水。",
+					"hanzi": "吃，我现在吃米饭，也喝水。",
 					"pinyin": [
 						[
 							"chī",
@@ -1177,7 +1197,11 @@ LESSONS["098"] = {
 						],
 						[
 							"chī",
-							1,
+							1
+						],
+						[
+							"mǐfàn",
+							3,
 							","
 						],
 						[
@@ -1193,7 +1217,7 @@ LESSONS["098"] = {
 							3
 						]
 					],
-					"ru": "Ja, jetzt esse ich, und ich trinke auch Wasser."
+					"ru": "Ja, ich esse gerade Reis und trinke Wasser dazu."
 				}
 			]
 		},
@@ -1266,7 +1290,7 @@ LESSONS["098"] = {
 			"heading": "🗣️ Anna fragt: „你今天做什么?“ Heute liest du ein Buch. Was antwortest du?",
 			"options": [
 				"我看书",
-				"我听老师",
+				"我听老师说",
 				"我写汉语",
 				"我喝水"
 			],
@@ -1277,7 +1301,7 @@ LESSONS["098"] = {
 			"type": "meaning_to_hanzi",
 			"heading": "🗣️ Anna fragt: „Sprichst du Chinesisch?“ Du möchtest mit Ja antworten. Was sagst du?",
 			"options": [
-				"是，我说汉语",
+				"说，我说汉语",
 				"不，我不说汉语",
 				"我听汉语",
 				"我看汉语书"
@@ -1300,22 +1324,30 @@ LESSONS["098"] = {
 				"学习",
 				"汉语"
 			],
+			"otherOrders": [
+				[
+					"今天",
+					"我",
+					"学习",
+					"汉语"
+				]
+			],
 			"successAudio": "我今天学习汉语"
 		},
 		{
 			"type": "sentence_build",
 			"heading": "🗣️ Bilde den Satz: „Ich höre der Lehrerin zu.“",
 			"tiles": [
-				"老师",
+				"老师说",
 				"听",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"听",
-				"老师"
+				"老师说"
 			],
-			"successAudio": "我听老师"
+			"successAudio": "我听老师说"
 		},
 		{
 			"type": "sentence_build",
@@ -1329,6 +1361,13 @@ LESSONS["098"] = {
 				"我",
 				"明天",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"工作"
+				]
 			],
 			"successAudio": "我明天工作"
 		},
@@ -1473,7 +1512,7 @@ LESSONS["099"] = {
 	],
 	"grammar": {
 		"title": "V + 了 (+ B) — „schon geschehen“",
-		"lead": "了 steht direkt nach dem Verb. Ein Objekt folgt erst nach 了.",
+		"lead": "了 steht direkt nach dem Verb. Ein Objekt folgt erst nach 了, meist mit einer Zahl: 看了一本书.",
 		"formula": "A + V + <span class=\"tone-0\">了</span> (+ B)",
 		"examples": [
 			{
@@ -1495,7 +1534,7 @@ LESSONS["099"] = {
 				"ru": "Ich habe gegessen."
 			},
 			{
-				"hanzi": "我看了书。",
+				"hanzi": "我看了一本书。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -1508,6 +1547,14 @@ LESSONS["099"] = {
 					[
 						"le",
 						0
+					],
+					[
+						"yì",
+						4
+					],
+					[
+						"běn",
+						3
 					],
 					[
 						"shū",
@@ -1562,7 +1609,7 @@ LESSONS["099"] = {
 			"ru": "Ich habe gegessen."
 		},
 		{
-			"hanzi": "我看了书。",
+			"hanzi": "我看了一本书。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -1575,6 +1622,14 @@ LESSONS["099"] = {
 				[
 					"le",
 					0
+				],
+				[
+					"yì",
+					4
+				],
+				[
+					"běn",
+					3
 				],
 				[
 					"shū",
@@ -1741,7 +1796,7 @@ LESSONS["099"] = {
 			"type": "sentence_build",
 			"heading": "Bilde den Satz: „Ich habe ein Buch gelesen.“",
 			"tiles": [
-				"书",
+				"一本书",
 				"了",
 				"看",
 				"我"
@@ -1750,10 +1805,10 @@ LESSONS["099"] = {
 				"我",
 				"看",
 				"了",
-				"书"
+				"一本书"
 			],
-			"successAudio": "我看了书",
-			"successHint": "✓ 了 steht zwischen Verb und Objekt: 看了书."
+			"successAudio": "我看了一本书",
+			"successHint": "✓ 了 steht zwischen Verb und Objekt: 看了一本书."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1855,7 +1910,7 @@ LESSONS["100"] = {
 	],
 	"intro": {
 		"heading": "Lektion 100 · 了 am Satzende",
-		"body": "Dasselbe <strong>了</strong> an einer anderen Stelle, ganz am Ende des Satzes, bedeutet etwas anderes: <strong>Ein neuer Zustand ist eingetreten.</strong> Du kennst es schon aus Modul 1, aus dem Ausruf <strong>太好了</strong> (Lektion 36).",
+		"body": "Dasselbe <strong>了</strong> an einer anderen Stelle, ganz am Ende des Satzes, bedeutet etwas anderes: <strong>Ein neuer Zustand ist eingetreten.</strong> Ein 了 am Satzende kennst du schon aus Modul 1, aus dem Ausruf <strong>太好了</strong> (Lektion 36) — dort gehört es aber zum festen Rahmen 太…了 und zeigt keine Veränderung.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -1896,7 +1951,7 @@ LESSONS["100"] = {
 						"!"
 					]
 				],
-				"ru": "Super! (Vorher war es offen, jetzt ist es gut — bekannt aus Modul 1, Lektion 36.)"
+				"ru": "Super! (Kein neuer Zustand: Hier gehört 了 zum festen Ausruf 太…了 — bekannt aus Modul 1, Lektion 36.)"
 			},
 			{
 				"hanzi": "我有钱了。",
@@ -1943,9 +1998,9 @@ LESSONS["100"] = {
 				"ru": "Mein Sohn ist groß geworden. (Vorher war er klein.)"
 			}
 		],
-		"tip": "🆚 <strong>了₁ oder 了₂?</strong><br>• 了₁: V + 了 + Objekt — die Handlung ist abgeschlossen: 我看了书。<br>• 了₂: … + 了 am Ende — der Zustand hat sich geändert: 下雨了。<br>Beides in einem Satz: 我看了三本书了。 — „Ich habe schon drei Bücher gelesen (und lese weiter).“"
+		"tip": "🆚 <strong>了₁ oder 了₂?</strong><br>• 了₁: V + 了 + Objekt — die Handlung ist abgeschlossen: 我看了一本书。<br>• 了₂: … + 了 am Ende — der Zustand hat sich geändert: 下雨了。<br>Beides in einem Satz: 我看了三本书了。 — „Ich habe schon drei Bücher gelesen (und lese weiter).“<br><br>⚠️ Nicht jedes 了 am Ende zeigt eine Veränderung: In 太好了！ und 太大了！ gehört es zum festen Ausruf 太…了."
 	},
-	"sentencesLead": "🗣️ Was sich verändert hat — im Dialog sind zwei Jahre vergangen",
+	"sentencesLead": "🗣️ Neue Zustände, zwei Ausrufe mit 太…了 — und im Rollenspiel ist dein Sohn schon zehn",
 	"sentences": [
 		{
 			"hanzi": "下雨了。",
@@ -2087,7 +2142,7 @@ LESSONS["100"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 了₁ oder 了₂?",
-			"promptText": "Was macht 了 in 我看了书?",
+			"promptText": "Was macht 了 in 我看了一本书?",
 			"options": [
 				"Die Handlung ist abgeschlossen (了₁).",
 				"Der Zustand hat sich geändert (了₂)."
@@ -2142,13 +2197,13 @@ LESSONS["100"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Hör zu: Was zeigt das 了 in diesem Satz?",
-			"audio": "太好了",
+			"audio": "我儿子大了",
 			"options": [
 				"Die Handlung ist abgeschlossen.",
 				"Der Zustand hat sich geändert."
 			],
 			"correct": 1,
-			"optionHint": "✓ 太好了: Jetzt ist alles gut — ein neuer Zustand."
+			"optionHint": "✓ 我儿子大了: Vorher war er klein, jetzt ist er groß — ein neuer Zustand."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2748,10 +2803,10 @@ LESSONS["102"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，我明天要工作。",
+					"hanzi": "要，我明天要工作。",
 					"pinyin": [
 						[
-							"shì",
+							"yào",
 							4,
 							","
 						],
@@ -2876,6 +2931,14 @@ LESSONS["102"] = {
 				"明天",
 				"要",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"要",
+					"工作"
+				]
 			],
 			"successAudio": "我明天要工作",
 			"successHint": "✓ Erst die Zeit, dann 要, dann das Verb: 我明天要工作."
@@ -3019,7 +3082,7 @@ LESSONS["103"] = {
 						4
 					]
 				],
-				"ru": "Tom kann kein Chinesisch schreiben. (不 vor dem 4. Ton klingt bú: bú huì)"
+				"ru": "Tom kann noch nicht Chinesisch schreiben. (不 vor dem 4. Ton klingt bú: bú huì)"
 			},
 			{
 				"hanzi": "他明天会工作。",
@@ -3044,7 +3107,7 @@ LESSONS["103"] = {
 				"ru": "Er wird morgen arbeiten. (ganz sicher)"
 			}
 		],
-		"tip": "🆚 <strong>会 oder 要</strong> für die Zukunft?<br>• 会 — Gewissheit: 明天会下雨。 — „Morgen wird es regnen.“ (wie im Wetterbericht)<br>• 要 — Absicht, Plan: 我明天要工作。 — „Morgen werde ich arbeiten.“<br>Im Gespräch nimmst du 要 für deine eigenen Pläne und 会 für sichere Aussagen über allgemeine Ereignisse oder andere Menschen."
+		"tip": "🆚 <strong>会 oder 要</strong> für die Zukunft?<br>• 会 — Gewissheit: 明天会下雨。 — „Morgen wird es regnen.“ (wie im Wetterbericht)<br>• 要 — Absicht, Plan: 我明天要工作。 — „Morgen werde ich arbeiten.“<br>Im Gespräch nimmst du 要 für Pläne und Absichten, 会 für das, was ganz sicher eintreten wird — auch bei dir selbst: 我明天会工作。 — „Morgen werde ich bestimmt arbeiten.“"
 	},
 	"sentencesLead": "🗣️ Was du kannst und was bestimmt kommt",
 	"sentences": [
@@ -3126,7 +3189,7 @@ LESSONS["103"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "会，我会说一点。",
+					"hanzi": "会，我会说一点儿。",
 					"pinyin": [
 						[
 							"huì",
@@ -3239,7 +3302,7 @@ LESSONS["103"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich kann nicht schreiben.“",
+			"heading": "Ein Zeichen kennst du noch nicht. Bilde den Satz: „Das kann ich nicht schreiben.“",
 			"tiles": [
 				"写",
 				"会",
@@ -3336,7 +3399,7 @@ LESSONS["104"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Ein Verb, fünf Zeitformen: 工作",
+	"sentencesLead": "🗣️ Ein Verb in fünf Sätzen: 工作 mit 了, 在, 要 und 会 — und einmal ganz ohne Partikel",
 	"sentences": [
 		{
 			"hanzi": "我昨天工作了。",
@@ -3490,8 +3553,8 @@ LESSONS["104"] = {
 			"type": "sentence_build",
 			"heading": "Bilde den Satz: „Ich habe gestern Chinesisch gelernt.“",
 			"tiles": [
-				"了",
 				"汉语",
+				"了",
 				"学习",
 				"昨天",
 				"我"
@@ -3500,10 +3563,19 @@ LESSONS["104"] = {
 				"我",
 				"昨天",
 				"学习",
-				"了",
-				"汉语"
+				"汉语",
+				"了"
 			],
-			"successAudio": "我昨天学习了汉语"
+			"otherOrders": [
+				[
+					"昨天",
+					"我",
+					"学习",
+					"汉语",
+					"了"
+				]
+			],
+			"successAudio": "我昨天学习汉语了"
 		},
 		{
 			"type": "sentence_build",
@@ -3536,6 +3608,14 @@ LESSONS["104"] = {
 				"明天",
 				"要",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"要",
+					"工作"
+				]
 			],
 			"successAudio": "我明天要工作"
 		},

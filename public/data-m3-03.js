@@ -124,7 +124,7 @@ LESSONS["105"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我工作了。我和同学说了汉语。",
+					"hanzi": "我工作了。我和同学说汉语了。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -156,15 +156,15 @@ LESSONS["105"] = {
 							1
 						],
 						[
-							"le",
-							0
-						],
-						[
 							"Hànyǔ",
 							4
+						],
+						[
+							"le",
+							0
 						]
 					],
-					"ru": "Ich habe gearbeitet. Und ich habe mit Mitschülern Chinesisch gesprochen."
+					"ru": "Ich habe gearbeitet. Und ich habe mit Leuten aus meinem Kurs Chinesisch gesprochen."
 				}
 			]
 		},
@@ -202,7 +202,7 @@ LESSONS["105"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我要学习。我也要工作一点。",
+					"hanzi": "我要学习。我也要做一点儿工作。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -230,13 +230,17 @@ LESSONS["105"] = {
 							4
 						],
 						[
-							"gōngzuò",
-							1
+							"zuò",
+							4
 						],
 						[
 							"yìdiǎn",
 							4,
 							"r"
+						],
+						[
+							"gōngzuò",
+							1
 						]
 					],
 					"ru": "Ich will lernen. Ein bisschen arbeiten will ich auch."
@@ -277,7 +281,7 @@ LESSONS["105"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "⭐ 会！我会说一点。",
+					"hanzi": "⭐ 会！我会说一点儿。",
 					"pinyin": [
 						[
 							"huì",
@@ -327,7 +331,7 @@ LESSONS["105"] = {
 							"!"
 						]
 					],
-					"ru": "Wie schön! (Auch hier zeigt 了 am Satzende eine Veränderung an.)"
+					"ru": "Wie schön! (了 gehört hier zum festen Ausruf 太…了.)"
 				},
 				{
 					"speaker": "Du",
@@ -363,7 +367,7 @@ LESSONS["105"] = {
 			"heading": "🗣️ Anna fragt: „你现在做什么?“ Du lernst gerade Chinesisch. Was antwortest du?",
 			"options": [
 				"我在学习汉语",
-				"我学习了汉语",
+				"我学习汉语了",
 				"我要学习汉语",
 				"我不学习汉语"
 			],
@@ -388,7 +392,7 @@ LESSONS["105"] = {
 			"type": "meaning_to_hanzi",
 			"heading": "🗣️ Anna fragt: „Was hast du morgen vor?“ Sag, dass du ein Buch lesen willst.",
 			"options": [
-				"我看了书",
+				"我看书了",
 				"我在看书",
 				"我要看书",
 				"我会看书"
@@ -402,7 +406,7 @@ LESSONS["105"] = {
 			"heading": "🗣️ Anna fragt: „Kannst du Chinesisch schreiben?“ Sag, dass du es gelernt hast und kannst.",
 			"options": [
 				"我写汉语",
-				"我写了汉语",
+				"我写汉语了",
 				"我在写汉语",
 				"我会写汉语"
 			],
@@ -414,7 +418,7 @@ LESSONS["105"] = {
 			"type": "sentence_build",
 			"heading": "🗣️ Bilde deine Antwort: „Ich habe gestern ein Buch gelesen.“",
 			"tiles": [
-				"书",
+				"一本书",
 				"了",
 				"看",
 				"昨天",
@@ -425,9 +429,18 @@ LESSONS["105"] = {
 				"昨天",
 				"看",
 				"了",
-				"书"
+				"一本书"
 			],
-			"successAudio": "我昨天看了书"
+			"otherOrders": [
+				[
+					"昨天",
+					"我",
+					"看",
+					"了",
+					"一本书"
+				]
+			],
+			"successAudio": "我昨天看了一本书"
 		},
 		{
 			"type": "sentence_build",
@@ -460,6 +473,15 @@ LESSONS["105"] = {
 				"要",
 				"学习",
 				"汉语"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"要",
+					"学习",
+					"汉语"
+				]
 			],
 			"successAudio": "我明天要学习汉语"
 		},
@@ -893,6 +915,14 @@ LESSONS["106"] = {
 				"八",
 				"点",
 				"学习"
+			],
+			"otherOrders": [
+				[
+					"八",
+					"点",
+					"我",
+					"学习"
+				]
 			],
 			"successAudio": "我八点学习",
 			"successHint": "✓ Die Uhrzeit steht vor dem Verb — genau wie 今天 und 明天."
@@ -1407,7 +1437,7 @@ LESSONS["108"] = {
 		],
 		"tip": "🌅 Wenn Vormittag oder Nachmittag keine Rolle spielt, reicht N 点: 我九点工作 — „Ich arbeite um neun.“ 上午 oder 下午 setzt du davor, wenn du beides unterscheiden willst."
 	},
-	"sentencesLead": "🗣️ Was machst du am Vormittag?",
+	"sentencesLead": "🗣️ Was machst du am Vormittag, wenn du nicht arbeitest?",
 	"sentences": [
 		{
 			"hanzi": "上午八点。",
@@ -1475,7 +1505,7 @@ LESSONS["108"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我上午看书，听老师。",
+					"hanzi": "我上午看书，听老师说。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -1501,6 +1531,10 @@ LESSONS["108"] = {
 						[
 							"lǎoshī",
 							3
+						],
+						[
+							"shuō",
+							1
 						]
 					],
 					"ru": "Vormittags lese ich und höre der Lehrerin zu."
@@ -1548,6 +1582,13 @@ LESSONS["108"] = {
 				"我",
 				"上午",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"上午",
+					"我",
+					"工作"
+				]
 			],
 			"successAudio": "我上午工作"
 		},
@@ -1649,7 +1690,7 @@ LESSONS["109"] = {
 			"ru": "Mittags um zwölf (12:00 Uhr). *(十二 „zwölf“ ist 十 + 二 — so baust du die Zahlen über zehn; ausführlich übst du sie in Modul 5)*"
 		},
 		{
-			"hanzi": "我中午吃。",
+			"hanzi": "我中午吃饭。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -1660,7 +1701,7 @@ LESSONS["109"] = {
 					1
 				],
 				[
-					"chī",
+					"chīfàn",
 					1
 				]
 			],
@@ -1671,7 +1712,7 @@ LESSONS["109"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你中午吃吗?",
+					"hanzi": "你中午吃饭吗?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -1682,7 +1723,7 @@ LESSONS["109"] = {
 							1
 						],
 						[
-							"chī",
+							"chīfàn",
 							1
 						],
 						[
@@ -1767,16 +1808,23 @@ LESSONS["109"] = {
 			"type": "sentence_build",
 			"heading": "Bilde den Satz: „Ich esse mittags.“",
 			"tiles": [
-				"吃",
+				"吃饭",
 				"中午",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"中午",
-				"吃"
+				"吃饭"
 			],
-			"successAudio": "我中午吃"
+			"otherOrders": [
+				[
+					"中午",
+					"我",
+					"吃饭"
+				]
+			],
+			"successAudio": "我中午吃饭"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -2094,6 +2142,16 @@ LESSONS["110"] = {
 				"下午",
 				"学习"
 			],
+			"otherOrders": [
+				[
+					"上午",
+					"我",
+					"工作",
+					"，",
+					"下午",
+					"学习"
+				]
+			],
 			"successAudio": "我上午工作，下午学习"
 		},
 		{
@@ -2111,10 +2169,10 @@ LESSONS["110"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🎯 Die Logik von 上 und 下",
-			"promptText": "Welcher Logik folgt 上午?",
+			"promptText": "Was heißt 上 („oben“) in 上午?",
 			"options": [
-				"oben heißt „vorher“",
-				"unten heißt „nachher“"
+				"„vorher“ — vor dem Mittag",
+				"„nachher“ — nach dem Mittag"
 			],
 			"correct": 0,
 			"optionsAreHanzi": false
@@ -2241,7 +2299,7 @@ LESSONS["111"] = {
 				"ru": "Ich arbeite um zwei Uhr nachmittags. (zwei Uhr heißt 两点 — 两 vor einem Zählwort, wie in Lektion 31)"
 			},
 			{
-				"hanzi": "你什么时候吃?",
+				"hanzi": "你什么时候吃饭?",
 				"pinyin": [
 					[
 						"nǐ",
@@ -2256,7 +2314,7 @@ LESSONS["111"] = {
 						2
 					],
 					[
-						"chī",
+						"chīfàn",
 						1,
 						"?"
 					]
@@ -2353,7 +2411,7 @@ LESSONS["111"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你什么时候吃?",
+					"hanzi": "你什么时候吃饭?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -2368,7 +2426,7 @@ LESSONS["111"] = {
 							2
 						],
 						[
-							"chī",
+							"chīfàn",
 							1,
 							"?"
 						]
@@ -2378,7 +2436,7 @@ LESSONS["111"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我中午十二点吃。",
+					"hanzi": "我中午十二点吃饭。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -2398,7 +2456,7 @@ LESSONS["111"] = {
 							3
 						],
 						[
-							"chī",
+							"chīfàn",
 							1
 						]
 					],
@@ -2572,7 +2630,7 @@ LESSONS["112"] = {
 							1
 						]
 					],
-					"ru": "Ich arbeite ab neun Uhr vormittags."
+					"ru": "Um neun Uhr vormittags arbeite ich."
 				}
 			]
 		},
@@ -2581,7 +2639,7 @@ LESSONS["112"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你中午吃吗?",
+					"hanzi": "你中午吃饭吗?",
 					"pinyin": [
 						[
 							"nǐ",
@@ -2592,7 +2650,7 @@ LESSONS["112"] = {
 							1
 						],
 						[
-							"chī",
+							"chīfàn",
 							1
 						],
 						[
@@ -2606,7 +2664,7 @@ LESSONS["112"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "吃。我中午十二点吃。",
+					"hanzi": "吃。我中午十二点吃饭。",
 					"pinyin": [
 						[
 							"chī",
@@ -2631,7 +2689,7 @@ LESSONS["112"] = {
 							3
 						],
 						[
-							"chī",
+							"chīfàn",
 							1
 						]
 					],
@@ -2871,6 +2929,16 @@ LESSONS["112"] = {
 				"学习",
 				"汉语"
 			],
+			"otherOrders": [
+				[
+					"下午",
+					"三",
+					"点",
+					"我",
+					"学习",
+					"汉语"
+				]
+			],
 			"successAudio": "我下午三点学习汉语"
 		},
 		{
@@ -3019,7 +3087,7 @@ LESSONS["113"] = {
 						0
 					]
 				],
-				"ru": "Ich lerne schon seit drei Jahren Chinesisch. (了 am Ende: bis heute. Ohne das 了 am Ende steht die Dauer direkt nach dem Verb, vor dem Objekt: 我学习三年汉语 — „Ich lerne drei Jahre lang Chinesisch.“)"
+				"ru": "So sagt es Tom: „Ich lerne schon seit drei Jahren Chinesisch.“ (了 am Ende: bis heute. Mit 了 nur nach dem Verb steht die Dauer zwischen Verb und Objekt: 我学习了三年汉语 — „Ich habe drei Jahre lang Chinesisch gelernt.“)"
 			},
 			{
 				"hanzi": "今年。",
@@ -3036,11 +3104,11 @@ LESSONS["113"] = {
 				"ru": "Dieses Jahr."
 			},
 			{
-				"hanzi": "我明年要工作。",
+				"hanzi": "她明年要工作。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					],
 					[
 						"míng",
@@ -3059,7 +3127,7 @@ LESSONS["113"] = {
 						1
 					]
 				],
-				"ru": "Nächstes Jahr will ich arbeiten."
+				"ru": "Sie (Anna) will nächstes Jahr arbeiten."
 			}
 		],
 		"tip": "📅 Wie bei 今天, 明天 und 昨天 gibt es Zeitangaben mit 年:<br>• <strong>今年</strong> (jīnnián) — „dieses Jahr“<br>• <strong>明年</strong> (míngnián) — „nächstes Jahr“<br>• <strong>去年</strong> (qùnián) — „letztes Jahr“ (去 „gehen“ lernst du in Modul 4; hier heißt es „vergangen“)"
@@ -3164,11 +3232,11 @@ LESSONS["113"] = {
 			]
 		},
 		{
-			"hanzi": "我明年要工作。",
+			"hanzi": "她明年要工作。",
 			"pinyin": [
 				[
-					"wǒ",
-					3
+					"tā",
+					1
 				],
 				[
 					"míng",
@@ -3187,7 +3255,7 @@ LESSONS["113"] = {
 					1
 				]
 			],
-			"ru": "Nächstes Jahr will ich arbeiten."
+			"ru": "Sie (Anna) will nächstes Jahr arbeiten."
 		}
 	],
 	"quizzes": [
@@ -3217,22 +3285,22 @@ LESSONS["113"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Ordne den Satz: „Ich lerne drei Jahre lang Chinesisch.“",
+			"heading": "Ordne Toms Satz: „Ich habe drei Jahre lang Chinesisch gelernt.“",
 			"tiles": [
 				"汉语",
-				"年",
-				"三",
+				"三年",
+				"了",
 				"学习",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"学习",
-				"三",
-				"年",
+				"了",
+				"三年",
 				"汉语"
 			],
-			"successAudio": "我学习三年汉语"
+			"successAudio": "我学习了三年汉语"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -3569,6 +3637,14 @@ LESSONS["114"] = {
 				"五",
 				"月",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"五",
+					"月",
+					"我",
+					"工作"
+				]
 			],
 			"successAudio": "我五月工作"
 		},

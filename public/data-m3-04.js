@@ -132,10 +132,10 @@ LESSONS["115"] = {
 						1
 					]
 				],
-				"ru": "zehn Minuten (OHNE 个 – 分钟 ist selbst ein Zählwort)"
+				"ru": "zehn Minuten (OHNE 个 — 分钟 ist selbst ein Zählwort)"
 			}
 		],
-		"tip": "🎯 Deine Checkliste:<br>• 年 – <strong>ohne 个</strong>: 一年, 两年, 三年<br>• 天 – <strong>ohne 个</strong>: 一天, 两天, 三天<br>• 分钟 – <strong>ohne 个</strong>: 五分钟, 十分钟<br>• 月 – <strong>mit 个</strong>: 一个月, 两个月<br>• 星期 – <strong>mit 个</strong>: 一个星期, 两个星期<br><br>🚨 Falsch: 一个年, 一个天, 一个分钟. Richtig: 一年, 一天, 一分钟.<br><br>📌 Merkhilfe: 年, 天 und 分钟 tragen das Zählen schon in sich. 月 und 星期 sind Nomen – damit man sie zählen kann, brauchen sie 个. (Bei 星期 lässt man 个 im Alltag manchmal weg; bei 月 nie, denn 一月 ist der Januar.)"
+		"tip": "🎯 Deine Checkliste:<br>• 年 — <strong>ohne 个</strong>: 一年, 两年, 三年<br>• 天 — <strong>ohne 个</strong>: 一天, 两天, 三天<br>• 分钟 — <strong>ohne 个</strong>: 五分钟, 十分钟<br>• 月 — <strong>mit 个</strong>: 一个月, 两个月<br>• 星期 — <strong>mit 个</strong>: 一个星期, 两个星期<br><br>🚨 Falsch: 一个年, 一个天, 一个分钟. Richtig: 一年, 一天, 一分钟.<br><br>📌 Merkhilfe: 年, 天 und 分钟 tragen das Zählen schon in sich. 月 und 星期 sind Nomen — damit man sie zählen kann, brauchen sie 个. (Bei 星期 lässt man 个 im Alltag manchmal weg; bei 月 nie, denn 一月 ist der Januar.)"
 	},
 	"sentencesLead": "🗣️ Wie lange? Sätze mit einer Zeitdauer",
 	"sentences": [
@@ -170,11 +170,11 @@ LESSONS["115"] = {
 			"ru": "Ich habe zwei Jahre Chinesisch gelernt. (Die Dauer steht zwischen Verb und Objekt.)"
 		},
 		{
-			"hanzi": "我在中国工作了一个月。",
+			"hanzi": "他在中国工作了一个月。",
 			"pinyin": [
 				[
-					"wǒ",
-					3
+					"tā",
+					1
 				],
 				[
 					"zài",
@@ -205,7 +205,7 @@ LESSONS["115"] = {
 					4
 				]
 			],
-			"ru": "Ich habe einen Monat lang in China gearbeitet."
+			"ru": "Er hat einen Monat lang in China gearbeitet."
 		},
 		{
 			"hanzi": "一个星期七天。",
@@ -257,7 +257,7 @@ LESSONS["115"] = {
 					1
 				]
 			],
-			"ru": "Ich habe zehn Minuten gewartet. (等 = „warten“, nicht HSK 1 – nur zum Verständnis)"
+			"ru": "Ich habe zehn Minuten gewartet. (等 = „warten“, nicht HSK 1 — nur zum Verständnis)"
 		}
 	],
 	"quizzes": [
@@ -300,7 +300,7 @@ LESSONS["115"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 „eine Woche“",
-			"promptText": "„1 Woche“ – in der Standardform",
+			"promptText": "„1 Woche“ — in der Standardform",
 			"options": [
 				"一星期",
 				"一个星期"
@@ -331,26 +331,26 @@ LESSONS["115"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": false,
-			"optionHint": "一月 ist der Januar, der erste Monat. „Ein Monat“ heißt 一个月 – mit 个."
+			"optionHint": "一月 ist der Januar, der erste Monat. „Ein Monat“ heißt 一个月 — mit 个."
 		},
 		{
 			"type": "sentence_build",
-			"heading": "„Ich lerne zwei Jahre lang Chinesisch.“",
+			"heading": "„Ich habe zwei Jahre lang Chinesisch gelernt.“",
 			"tiles": [
 				"汉语",
-				"年",
-				"两",
+				"两年",
+				"了",
 				"学习",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"学习",
-				"两",
-				"年",
+				"了",
+				"两年",
 				"汉语"
 			],
-			"successAudio": "我学习两年汉语"
+			"successAudio": "我学习了两年汉语"
 		},
 		{
 			"type": "sentence_build",
@@ -424,7 +424,7 @@ LESSONS["116"] = {
 	],
 	"intro": {
 		"heading": "Lektion 116 · „Tag“",
-		"body": "<strong>日</strong> (rì) heißt „Tag“ oder „Datum“. Im Kalender steht es für den Tag im Monat. In Datumsangaben ist 日 die <strong>geschriebene Form</strong>; im Gespräch sagt man lieber 号 – das lernst du in der nächsten Lektion.",
+		"body": "<strong>日</strong> (rì) heißt „Tag“ oder „Datum“. Im Kalender steht es für den Tag im Monat. In Datumsangaben ist 日 die <strong>geschriebene Form</strong>; im Gespräch sagt man lieber 号 — das lernst du in der nächsten Lektion.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -433,7 +433,7 @@ LESSONS["116"] = {
 			"pinyin": "rì",
 			"tone": 4,
 			"meaning": "Tag (im Datum); Sonne",
-			"mnemonic": "<strong>4. Ton</strong> (rì)<br><br>日 ist ein Bild der Sonne: ursprünglich ein Kreis mit einem Punkt in der Mitte, später eckig geschrieben. Bis heute heißt es beides, „Sonne“ und „Tag“.<br><br>📅 <strong>Im Datum:</strong> Tag im Monat + 日 – 五月一日, „der 1. Mai“. Das ist die förmliche, geschriebene Form (Dokumente, Nachrichten); im Gespräch benutzt man 号.<br><br>🇯🇵 Dasselbe Zeichen steht im Namen Japans: 日本 (Rìběn), „Ursprung der Sonne“."
+			"mnemonic": "<strong>4. Ton</strong> (rì)<br><br>日 ist ein Bild der Sonne: ursprünglich ein Kreis mit einem Punkt in der Mitte, später eckig geschrieben. Bis heute heißt es beides, „Sonne“ und „Tag“.<br><br>📅 <strong>Im Datum:</strong> Tag im Monat + 日 — 五月一日, „der 1. Mai“. Das ist die förmliche, geschriebene Form (Dokumente, Nachrichten); im Gespräch benutzt man 号.<br><br>🇯🇵 Dasselbe Zeichen steht im Namen Japans: 日本 (Rìběn), „Ursprung der Sonne“."
 		}
 	],
 	"writers": [
@@ -444,7 +444,7 @@ LESSONS["116"] = {
 	],
 	"grammar": {
 		"title": "Das ganze Datum: Jahr + Monat + Tag",
-		"lead": "Die Reihenfolge geht von der größten zur kleinsten Einheit – ohne Trennzeichen wie Schrägstrich oder Bindestrich.",
+		"lead": "Die Reihenfolge geht von der größten zur kleinsten Einheit — ohne Trennzeichen wie Schrägstrich oder Bindestrich.",
 		"formula": "N <span class=\"tone-2\">年</span> N <span class=\"tone-4\">月</span> N <span class=\"tone-4\">日</span>",
 		"examples": [
 			{
@@ -540,7 +540,7 @@ LESSONS["116"] = {
 		],
 		"tip": "🇨🇳 Die Logik Jahr → Monat → Tag ordnet in China auch Adressen (Land → Stadt → Straße) und Namen (Familienname → Vorname): immer das Größte zuerst. Das deutsche Datum geht genau andersherum: „1. Mai 2025“."
 	},
-	"sentencesLead": "🗣️ Daten, wie man sie schreibt",
+	"sentencesLead": "🗣️ Daten, wie man sie schreibt — Tom und du schreibt euch Nachrichten",
 	"sentences": [
 		{
 			"hanzi": "五月一日。",
@@ -658,7 +658,7 @@ LESSONS["116"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde die Frage nach dem heutigen Datum: „Der Wievielte ist heute?“",
+			"heading": "Bilde die Frage nach dem heutigen Datum, wie man sie schreibt: „Der Wievielte ist heute?“",
 			"tiles": [
 				"日",
 				"几",
@@ -678,7 +678,7 @@ LESSONS["116"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 Die Reihenfolge im Datum",
-			"promptText": "„1. Januar 2025“ – in chinesischer Reihenfolge",
+			"promptText": "„1. Januar 2025“ — in chinesischer Reihenfolge",
 			"options": [
 				"2025年1月1日",
 				"1日1月2025年",
@@ -691,7 +691,7 @@ LESSONS["116"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "Hör zu: Welches Datum ist das?",
+			"heading": "Hör zu — so liest man ein geschriebenes Datum vor. Welches Datum ist das?",
 			"audio": "今天三月五日",
 			"options": [
 				"3. Mai",
@@ -741,7 +741,7 @@ LESSONS["117"] = {
 	],
 	"intro": {
 		"heading": "Lektion 117 · „Datum / Nummer“",
-		"body": "Im Alltag sagt man das Datum mit <strong>号</strong> (hào) statt mit 日: Geschrieben steht 五月一日, gesprochen sagt man 五月一号. Außerdem heißt 号 „Nummer“ – für Zimmer, Häuser und Flüge.",
+		"body": "Im Alltag sagt man das Datum mit <strong>号</strong> (hào) statt mit 日: Geschrieben steht 五月一日, gesprochen sagt man 五月一号. Außerdem heißt 号 „Nummer“ — für Zimmer, Häuser und Flüge.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -750,7 +750,7 @@ LESSONS["117"] = {
 			"pinyin": "hào",
 			"tone": 4,
 			"meaning": "Datum (gesprochen); Nummer",
-			"mnemonic": "<strong>4. Ton</strong> (hào)<br><br>Oben 口 (Mund): rufen, ausrufen. Unten 丂, das die Aussprache andeutet. Die alte Bedeutung ist „Zeichen, Marke“, heute „Nummer“.<br><br>📅 <strong>Im Datum:</strong> 五月一号 – „der 1. Mai“, umgangssprachlich. Genauso verbreitet wie 日, im Gespräch aber natürlicher.<br><br>🏠 <strong>In Adressen:</strong> 八号 – Hausnummer 8; 八号房 – Zimmer Nummer 8."
+			"mnemonic": "<strong>4. Ton</strong> (hào)<br><br>Oben 口 (Mund): rufen, ausrufen. Unten 丂, das die Aussprache andeutet. Die alte Bedeutung ist „Zeichen, Marke“, heute „Nummer“.<br><br>📅 <strong>Im Datum:</strong> 五月一号 — „der 1. Mai“, umgangssprachlich. Genauso verbreitet wie 日, im Gespräch aber natürlicher.<br><br>🏠 <strong>In Adressen:</strong> 八号 — Hausnummer 8; 八号房 — Zimmer Nummer 8."
 		}
 	],
 	"writers": [
@@ -761,7 +761,7 @@ LESSONS["117"] = {
 	],
 	"grammar": {
 		"title": "号 vs 日",
-		"lead": "Im Datum bedeuten beide dasselbe – sie unterscheiden sich nur in der Stilebene.",
+		"lead": "Im Datum bedeuten beide dasselbe — sie unterscheiden sich nur in der Stilebene.",
 		"formula": "Zahl + <span class=\"tone-4\">月</span> + Zahl + <span class=\"tone-4\">号</span> (oder <span class=\"tone-4\">日</span>)",
 		"examples": [
 			{
@@ -814,11 +814,11 @@ LESSONS["117"] = {
 				"ru": "Der Wievielte ist heute? (umgangssprachlich)"
 			},
 			{
-				"hanzi": "我住八号。",
+				"hanzi": "他住八号房。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					],
 					[
 						"zhù",
@@ -831,9 +831,13 @@ LESSONS["117"] = {
 					[
 						"hào",
 						4
+					],
+					[
+						"fáng",
+						2
 					]
 				],
-				"ru": "Ich wohne in Nummer 8. *(住 „wohnen“ – kommt in Modul 5, Lektion 188)*"
+				"ru": "Er wohnt in Zimmer Nummer 8. *(住 „wohnen“ — kommt in Modul 5, Lektion 188; 房 „Zimmer“, nicht HSK 1)*"
 			}
 		],
 		"tip": "💬 <strong>号</strong> hörst du im Alltag und in den Hörtexten der HSK-1-Prüfung. <strong>日</strong> liest du auf Schildern, in Zeitungen und in Dokumenten. Die Bedeutung ist dieselbe."
@@ -989,7 +993,7 @@ LESSONS["117"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 号 vs 日",
-			"promptText": "„der 1. Mai“ – wie sagst du es im Gespräch?",
+			"promptText": "„der 1. Mai“ — wie sagst du es im Gespräch?",
 			"options": [
 				"五月一日",
 				"五月一号"
@@ -1087,7 +1091,7 @@ LESSONS["118"] = {
 	],
 	"intro": {
 		"heading": "Lektion 118 · „Woche“",
-		"body": "<strong>星期</strong> (xīngqī) heißt „Woche“. Ein Wochentag ist einfach 星期 + Zahl: 星期一 ist Montag, 星期二 Dienstag. Im Deutschen stecken in manchen Namen noch alte Götter – der Donnerstag gehört dem Donnergott Donar, der Freitag der Göttin Frija. Im Chinesischen zählst du einfach. Nur der Sonntag ist eine Ausnahme.",
+		"body": "<strong>星期</strong> (xīngqī) heißt „Woche“. Ein Wochentag ist einfach 星期 + Zahl: 星期一 ist Montag, 星期二 Dienstag. Im Deutschen stecken in manchen Namen noch alte Götter — der Donnerstag gehört dem Donnergott Donar, der Freitag der Göttin Frija. Im Chinesischen zählst du einfach. Nur der Sonntag ist eine Ausnahme.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -1213,7 +1217,7 @@ LESSONS["118"] = {
 				"ru": "Sonntag (wörtlich: „Woche-Himmel“; auch 星期日)"
 			}
 		],
-		"tip": "🗓️ Sonntag heißt <strong>星期天</strong> oder <strong>星期日</strong> – aber nie 星期七. 天 („Himmel, Tag“) steht hier für den Ruhetag.<br><br>So fragst du nach dem Wochentag: <strong>今天星期几?</strong> – „Welcher Wochentag ist heute?“ Eine Antwort: 今天星期三。 – „Heute ist Mittwoch.“"
+		"tip": "🗓️ Sonntag heißt <strong>星期天</strong> oder <strong>星期日</strong> — aber nie 星期七. 天 („Himmel, Tag“) steht hier für den Ruhetag.<br><br>So fragst du nach dem Wochentag: <strong>今天星期几?</strong> — „Welcher Wochentag ist heute?“ Eine Antwort: 今天星期三。 — „Heute ist Mittwoch.“"
 	},
 	"sentencesLead": "🗣️ Wochentage im Alltag",
 	"sentences": [
@@ -1436,6 +1440,15 @@ LESSONS["118"] = {
 				"不",
 				"工作"
 			],
+			"otherOrders": [
+				[
+					"星期",
+					"六",
+					"我",
+					"不",
+					"工作"
+				]
+			],
 			"successAudio": "我星期六不工作"
 		},
 		{
@@ -1612,7 +1625,7 @@ LESSONS["119"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我明年要工作。",
+					"hanzi": "我明年也要工作。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -1624,6 +1637,10 @@ LESSONS["119"] = {
 							"nián"
 						],
 						[
+							"yě",
+							3
+						],
+						[
 							"yào",
 							4
 						],
@@ -1632,7 +1649,7 @@ LESSONS["119"] = {
 							1
 						]
 					],
-					"ru": "Nächstes Jahr werde ich arbeiten."
+					"ru": "Nächstes Jahr werde ich auch arbeiten."
 				}
 			]
 		}
@@ -1677,7 +1694,7 @@ LESSONS["119"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 日 vs 号",
-			"promptText": "„der 8. März“ – wie sagst du es im Gespräch?",
+			"promptText": "„der 8. März“ — wie sagst du es im Gespräch?",
 			"options": [
 				"三月八日",
 				"三月八号"
@@ -1747,22 +1764,31 @@ LESSONS["119"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich werde nächstes Jahr arbeiten.“",
+			"heading": "Bilde den Satz über Anna: „Sie wird nächstes Jahr arbeiten.“",
 			"tiles": [
 				"工作",
 				"要",
 				"年",
 				"明",
-				"我"
+				"她"
 			],
 			"correctOrder": [
-				"我",
+				"她",
 				"明",
 				"年",
 				"要",
 				"工作"
 			],
-			"successAudio": "我明年要工作"
+			"otherOrders": [
+				[
+					"明",
+					"年",
+					"她",
+					"要",
+					"工作"
+				]
+			],
+			"successAudio": "她明年要工作"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -1836,11 +1862,11 @@ LESSONS["120"] = {
 	],
 	"intro": {
 		"heading": "Szenario: Dein Wochenplan",
-		"body": "Anna und Tom fragen dich, was du an verschiedenen Wochentagen machst. Hier kommen alle Zeitangaben zusammen, die du bisher gelernt hast – von Jahren und Monaten bis zu Uhrzeiten. Es ist der Dialog mit den meisten Zeitangaben im ganzen Kurs.",
+		"body": "Anna und Tom fragen dich, was du an verschiedenen Wochentagen machst. Hier kommen alle Zeitangaben zusammen, die du bisher gelernt hast — von Jahren und Monaten bis zu Uhrzeiten. Es ist der Dialog mit den meisten Zeitangaben im ganzen Kurs.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Ein genauer Wochenplan",
+	"sentencesLead": "🗣️ Ein genauer Wochenplan — im Rollenspiel am Ende lernst du erst seit einem Jahr Chinesisch",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2097,7 +2123,7 @@ LESSONS["120"] = {
 							"?"
 						]
 					],
-					"ru": "Wann isst du zu Mittag? *(饭 “Essen, Mahlzeit” – kennst du schon aus 米饭, Lektion 47)*"
+					"ru": "Wann isst du zu Mittag? *(饭 “Essen, Mahlzeit” — kennst du schon aus 米饭, Lektion 47)*"
 				},
 				{
 					"speaker": "Du",
@@ -2169,7 +2195,7 @@ LESSONS["120"] = {
 							"?"
 						]
 					],
-					"ru": "Ich lerne dieses Jahr Chinesisch. Und du – wie viele Jahre lernst du schon?"
+					"ru": "Ich lerne dieses Jahr Chinesisch. Und du — wie viele Jahre lernst du schon?"
 				},
 				{
 					"speaker": "Du",
@@ -2245,6 +2271,15 @@ LESSONS["120"] = {
 				"不",
 				"工作"
 			],
+			"otherOrders": [
+				[
+					"星期",
+					"六",
+					"我",
+					"不",
+					"工作"
+				]
+			],
 			"successAudio": "我星期六不工作"
 		},
 		{
@@ -2263,6 +2298,15 @@ LESSONS["120"] = {
 				"三",
 				"点",
 				"学习"
+			],
+			"otherOrders": [
+				[
+					"下午",
+					"三",
+					"点",
+					"我",
+					"学习"
+				]
 			],
 			"successAudio": "我下午三点学习"
 		},
@@ -2404,7 +2448,7 @@ LESSONS["121"] = {
 	],
 	"intro": {
 		"heading": "Lektion 121 · “machen, tun”",
-		"body": "<strong>做</strong> (zuò) heißt “machen, tun, erledigen”. Du kennst es schon aus Dialogen: 你做什么? – “Was machst du?” Jetzt lernst du es richtig.",
+		"body": "<strong>做</strong> (zuò) heißt “machen, tun, erledigen”. Du kennst es schon aus Dialogen: 你做什么? — “Was machst du?” Jetzt lernst du es richtig.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -2413,7 +2457,7 @@ LESSONS["121"] = {
 			"pinyin": "zuò",
 			"tone": 4,
 			"meaning": "machen, tun",
-			"mnemonic": "<strong>4. Ton</strong> (zuò)<br><br>Links 亻 (Mensch): Hier geht es um etwas, das ein Mensch tut. Rechts steht 故, das die Aussprache andeutet. Zusammen: was ein Mensch macht.<br><br>📌 Die Schlüsselfrage ist <strong>做什么?</strong> – “was machen?”. Und mit 你做什么工作? fragst du einen neuen Bekannten meist als Erstes nach dem Beruf."
+			"mnemonic": "<strong>4. Ton</strong> (zuò)<br><br>Links 亻 (Mensch): Hier geht es um etwas, das ein Mensch tut. Rechts steht 故, das die Aussprache andeutet. Zusammen: was ein Mensch macht.<br><br>📌 Die Schlüsselfrage ist <strong>做什么?</strong> — “was machen?”. Und mit 你做什么工作? fragst du einen neuen Bekannten meist als Erstes nach dem Beruf."
 		}
 	],
 	"writers": [
@@ -2447,7 +2491,7 @@ LESSONS["121"] = {
 				"ru": "Was machst du?"
 			},
 			{
-				"hanzi": "我做工作。",
+				"hanzi": "我做米饭。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -2458,11 +2502,11 @@ LESSONS["121"] = {
 						4
 					],
 					[
-						"gōngzuò",
-						1
+						"mǐfàn",
+						3
 					]
 				],
-				"ru": "Ich arbeite. (wörtlich: “Ich mache Arbeit.”)"
+				"ru": "Ich koche Reis. (wörtlich: “Ich mache Reis.”)"
 			},
 			{
 				"hanzi": "你做什么工作?",
@@ -2488,12 +2532,12 @@ LESSONS["121"] = {
 				"ru": "Was bist du von Beruf? (wörtlich: “Du machst welche Arbeit?”)"
 			}
 		],
-		"tip": "🎯 <strong>你做什么工作?</strong> ist die Standardfrage nach dem Beruf. Die Antwort ist ganz einfach, mit 是:<br>• 我是学生。 – “Ich bin Student.”<br>• 我是老师。 – “Ich bin Lehrer.”"
+		"tip": "🎯 <strong>你做什么工作?</strong> ist die Standardfrage nach dem Beruf. Die Antwort ist ganz einfach, mit 是:<br>• 我是学生。 — “Ich bin Student.”<br>• 我是老师。 — “Ich bin Lehrer.”"
 	},
 	"sentencesLead": "🗣️ Was wir tun — im zweiten Dialog spielst du einen Lehrer",
 	"sentences": [
 		{
-			"hanzi": "我做工作。",
+			"hanzi": "我做米饭。",
 			"pinyin": [
 				[
 					"wǒ",
@@ -2504,11 +2548,11 @@ LESSONS["121"] = {
 					4
 				],
 				[
-					"gōngzuò",
-					1
+					"mǐfàn",
+					3
 				]
 			],
-			"ru": "Ich arbeite."
+			"ru": "Ich koche Reis."
 		},
 		{
 			"dialogue": [
@@ -2656,7 +2700,7 @@ LESSONS["121"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom fragt: “你做什么工作?” Du studierst. Was antwortest du?",
+			"heading": "🗣️ Tom übt mit dir die Frage nach dem Beruf: “你做什么工作?” Antworte, dass du Student bist.",
 			"options": [
 				"我是学生",
 				"我做学生",
@@ -2665,7 +2709,7 @@ LESSONS["121"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Den Beruf nennst du mit 是: 我是学生 – nicht mit 做."
+			"optionHint": "Den Beruf nennst du mit 是: 我是学生 — nicht mit 做."
 		},
 		{
 			"type": "audio_to_meaning",
@@ -2733,7 +2777,7 @@ LESSONS["122"] = {
 			"pinyin": "shuìjiào",
 			"tone": 4,
 			"meaning": "schlafen",
-			"mnemonic": "<strong>4. + 4. Ton</strong> (shuì-jiào), beide fallen scharf ab<br><br>睡: links 目 (Auge), rechts 垂 (herabhängen) – die Lider sinken, die Augen schließen sich. 觉 liest man in diesem Wort jiào: “Schlaf”. Zusammen eine <strong>Verb-Objekt-Verbindung</strong>, wie sie für Alltagsverben typisch ist.<br><br>📌 Als Verb + Objekt lässt sich 睡觉 trennen (睡了一觉 – “eine Runde geschlafen”). Im Kurs benutzt du es aber als ein Verb."
+			"mnemonic": "<strong>4. + 4. Ton</strong> (shuì-jiào), beide fallen scharf ab<br><br>睡: links 目 (Auge), rechts 垂 (herabhängen) — die Lider sinken, die Augen schließen sich. 觉 liest man in diesem Wort jiào: “Schlaf”. Zusammen eine <strong>Verb-Objekt-Verbindung</strong>, wie sie für Alltagsverben typisch ist.<br><br>📌 Als Verb + Objekt lässt sich 睡觉 trennen (睡了一觉 — “eine Runde geschlafen”). Im Kurs benutzt du es aber als ein Verb."
 		}
 	],
 	"writers": [
@@ -2818,7 +2862,7 @@ LESSONS["122"] = {
 				"ru": "Gestern bin ich um zehn Uhr schlafen gegangen."
 			}
 		],
-		"tip": "🌙 “Gute Nacht” heißt 晚安 (wǎn'ān, nicht HSK 1). Im Kurs verabschiedest du dich vor dem Schlafengehen einfach mit 我要睡觉 – “Ich gehe jetzt schlafen.”"
+		"tip": "🌙 “Gute Nacht” heißt 晚安 (wǎn'ān, nicht HSK 1). Im Kurs verabschiedest du dich vor dem Schlafengehen einfach mit 我要睡觉了 — “Ich gehe jetzt schlafen.” (了 am Ende: Gleich ändert sich etwas.)"
 	},
 	"sentencesLead": "🗣️ Schlafen im Alltag",
 	"sentences": [
@@ -2953,6 +2997,14 @@ LESSONS["122"] = {
 				"点",
 				"睡觉"
 			],
+			"otherOrders": [
+				[
+					"十一",
+					"点",
+					"我",
+					"睡觉"
+				]
+			],
 			"successAudio": "我十一点睡觉"
 		},
 		{
@@ -2969,6 +3021,14 @@ LESSONS["122"] = {
 				"现在",
 				"要",
 				"睡觉"
+			],
+			"otherOrders": [
+				[
+					"现在",
+					"我",
+					"要",
+					"睡觉"
+				]
 			],
 			"successAudio": "我现在要睡觉"
 		},
@@ -3029,7 +3089,7 @@ LESSONS["123"] = {
 	],
 	"intro": {
 		"heading": "Lektion 123 · “möchten / denken”",
-		"body": "<strong>想</strong> (xiǎng) ist ein Modalverb mit zwei Bedeutungen: “möchten, wollen” – sanfter als 要 – und “denken”. Außerdem sagst du damit, dass du jemanden vermisst: 我想你, wörtlich “Ich denke an dich”.",
+		"body": "<strong>想</strong> (xiǎng) ist ein Modalverb mit zwei Bedeutungen: “möchten, wollen” — sanfter als 要 — und “denken”. Außerdem sagst du damit, dass du jemanden vermisst: 我想你, wörtlich “Ich denke an dich”.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -3038,7 +3098,7 @@ LESSONS["123"] = {
 			"pinyin": "xiǎng",
 			"tone": 3,
 			"meaning": "möchten; denken; vermissen",
-			"mnemonic": "<strong>3. Ton</strong> (xiǎng)<br><br>Oben 相 (xiāng, “betrachten; einander”), gebaut aus 木 (Baum) und 目 (Auge); darunter 心 (Herz). Was im Herzen ist: ein Gedanke oder ein Wunsch.<br><br>📌 <strong>Drei Hauptbedeutungen:</strong><br>1. möchten (sanft): 我想吃 – “Ich möchte essen.”<br>2. denken: 想想 – “nachdenken, überlegen”<br>3. vermissen: 我想你 – “Ich vermisse dich.”"
+			"mnemonic": "<strong>3. Ton</strong> (xiǎng)<br><br>Oben 相 (xiāng, “betrachten; einander”), gebaut aus 木 (Baum) und 目 (Auge); darunter 心 (Herz). Was im Herzen ist: ein Gedanke oder ein Wunsch.<br><br>📌 <strong>Drei Hauptbedeutungen:</strong><br>1. möchten (sanft): 我想吃 — “Ich möchte essen.”<br>2. denken: 想想 — “nachdenken, überlegen”<br>3. vermissen: 我想你 — “Ich vermisse dich.”"
 		}
 	],
 	"writers": [
@@ -3107,7 +3167,7 @@ LESSONS["123"] = {
 				"ru": "Ich vermisse dich."
 			}
 		],
-		"tip": "💭 <strong>想 oder 要 im Café und im Laden?</strong><br>• 我想喝水。 – “Ich würde gern Wasser trinken.” (ein Wunsch, höflich)<br>• 我要喝水。 – “Ich nehme Wasser.” (eine Bestellung)<br>Beim Bestellen ist 我要 die Regel. 我想 passt zum Träumen oder zu einem höflichen Vorschlag."
+		"tip": "💭 <strong>想 oder 要 im Café und im Laden?</strong><br>• 我想喝水。 — “Ich würde gern Wasser trinken.” (ein Wunsch, höflich)<br>• 我要喝水。 — “Ich will Wasser trinken.” (entschieden)<br>Beim Bestellen sagst du 我要水。 — “Ich nehme Wasser.” 我想 passt zum Träumen oder zu einem höflichen Vorschlag."
 	},
 	"sentencesLead": "🗣️ Wünsche und Gedanken",
 	"sentences": [
@@ -3257,11 +3317,11 @@ LESSONS["123"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Für eine feste Bestellung nimmst du 要. Mit 想 klingt es nach Sehnsucht – 我想水 hieße eher “Ich vermisse Wasser”."
+			"optionHint": "Für eine feste Bestellung nimmst du 要. Mit 想 klingt es nach Sehnsucht — 我想水 hieße eher “Ich vermisse Wasser”."
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 “Ich würde gern Chinesisch lernen.” – sanft gesagt",
+			"heading": "🆚 “Ich würde gern Chinesisch lernen.” — sanft gesagt",
 			"promptText": "ein sehnsüchtiger Wunsch",
 			"options": [
 				"我想学习汉语",
@@ -3328,7 +3388,7 @@ LESSONS["124"] = {
 	"number": 124,
 	"module": 3,
 	"title": "能 — “können” (wenn die Umstände es erlauben)",
-	"subtitle": "Das dritte Modalverb macht das Trio komplett",
+	"subtitle": "Noch ein Modalverb: Es macht das Trio 会, 要, 能 komplett",
 	"phases": [
 		"intro",
 		"vocab",
@@ -3340,7 +3400,7 @@ LESSONS["124"] = {
 	],
 	"intro": {
 		"heading": "Lektion 124 · “können”",
-		"body": "<strong>能</strong> (néng) heißt “können, imstande sein”. Damit ist das Trio der Modalverben komplett: <strong>会</strong> (gelernte Fähigkeit), <strong>要</strong> (Absicht) und <strong>能</strong> (möglich durch die Umstände).",
+		"body": "<strong>能</strong> (néng) heißt “können, imstande sein”. Neben 想 (Lektion 123) bilden drei Modalverben ein Trio, das du auseinanderhalten musst: <strong>会</strong> (gelernte Fähigkeit), <strong>要</strong> (Absicht) und <strong>能</strong> (möglich durch die Umstände).",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -3349,7 +3409,7 @@ LESSONS["124"] = {
 			"pinyin": "néng",
 			"tone": 2,
 			"meaning": "können (wenn die Umstände es erlauben)",
-			"mnemonic": "<strong>2. Ton</strong> (néng), steigend<br><br>Ein kompliziertes Zeichen: ursprünglich das Bild eines Bären mit Körper und Tatzen. Heute heißt es “können, fähig sein”.<br><br>📌 <strong>能</strong> heißt “können, weil die Umstände es erlauben”:<br>• 我能来。 – “Ich kann kommen.” (Ich habe Zeit, nichts steht im Weg.)<br>• 你能帮我吗? – “Kannst du mir helfen?” (帮 – “helfen”; gefragt wird, ob du gerade Zeit und Gelegenheit hast)<br>Anders 会: eine gelernte Fähigkeit, etwa 我会说汉语."
+			"mnemonic": "<strong>2. Ton</strong> (néng), steigend<br><br>Ein kompliziertes Zeichen: ursprünglich das Bild eines Bären mit Körper und Tatzen. Heute heißt es “können, fähig sein”.<br><br>📌 <strong>能</strong> heißt “können, weil die Umstände es erlauben”:<br>• 我能来。 — “Ich kann kommen.” (Ich habe Zeit, nichts steht im Weg.)<br>• 你能帮我吗? — “Kannst du mir helfen?” (帮 — “helfen”; gefragt wird, ob du gerade Zeit und Gelegenheit hast)<br>Anders 会: eine gelernte Fähigkeit, etwa 我会说汉语."
 		}
 	],
 	"writers": [
@@ -3450,7 +3510,7 @@ LESSONS["124"] = {
 					2
 				]
 			],
-			"ru": "Ich kann kommen. *(来 “kommen” – lernst du in Modul 4, Lektion 136)*"
+			"ru": "Ich kann kommen. *(来 “kommen” — lernst du in Modul 4, Lektion 136)*"
 		},
 		{
 			"dialogue": [
@@ -3548,7 +3608,7 @@ LESSONS["124"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "能。我会说一点。",
+					"hanzi": "能。我会说一点儿。",
 					"pinyin": [
 						[
 							"néng",
@@ -3594,7 +3654,7 @@ LESSONS["124"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 会 vs 要 vs 能",
-			"promptText": "“Ich kann Chinesisch schreiben.” – eine gelernte Fähigkeit",
+			"promptText": "“Ich kann Chinesisch schreiben.” — eine gelernte Fähigkeit",
 			"options": [
 				"我会写汉语",
 				"我要写汉语",
@@ -3606,7 +3666,7 @@ LESSONS["124"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 “Ich will schreiben.”",
-			"promptText": "Absicht – du hast es vor",
+			"promptText": "Absicht — du hast es vor",
 			"options": [
 				"我会写",
 				"我要写",
@@ -3617,7 +3677,7 @@ LESSONS["124"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 “Ich kann morgen arbeiten.” – ich habe Zeit",
+			"heading": "🆚 “Ich kann morgen arbeiten.” — ich habe Zeit",
 			"promptText": "möglich durch die Umstände",
 			"options": [
 				"我会工作",
@@ -3642,6 +3702,14 @@ LESSONS["124"] = {
 				"能",
 				"工作"
 			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"能",
+					"工作"
+				]
+			],
 			"successAudio": "我明天能工作"
 		},
 		{
@@ -3649,8 +3717,8 @@ LESSONS["124"] = {
 			"heading": "Hör zu: Was sagt die Person?",
 			"audio": "我能说汉语",
 			"options": [
-				"Ich kann Chinesisch sprechen – die Umstände erlauben es.",
-				"Ich kann Chinesisch sprechen, weil ich es gelernt habe.",
+				"Ich kann Chinesisch sprechen.",
+				"Ich kann kein Chinesisch sprechen.",
 				"Ich will Chinesisch sprechen.",
 				"Ich lerne Chinesisch."
 			],

@@ -318,6 +318,14 @@ LESSONS["125"] = {
 				"能",
 				"去"
 			],
+			"otherOrders": [
+				[
+					"我",
+					"今天",
+					"能",
+					"去"
+				]
+			],
 			"successAudio": "今天我能去"
 		},
 		{
@@ -373,7 +381,7 @@ LESSONS["126"] = {
 	],
 	"intro": {
 		"heading": "🎓 Abschlussprüfung Modul 3",
-		"body": "<strong>📋 So läuft die Prüfung:</strong> 20 Fragen, zufällig aus einem Pool von 60 gezogen. Mit 80 % oder mehr hast du bestanden. Du hast bis zu 3 Versuche, jedes Mal mit neuen Fragen. Modul 4 wird in jedem Fall freigeschaltet.<br><br>Diese Prüfung schließt die erste Hälfte des Kurses ab. Danach geht es weiter mit Modul 4 (Ort und Bewegung) und Modul 5 (Gefühle und das große HSK-1-Finale). Viel Erfolg!",
+		"body": "<strong>📋 So läuft die Prüfung:</strong> 20 Fragen, zufällig aus einem Pool von 60 gezogen. Mit 80 % oder mehr hast du bestanden. Du hast bis zu 3 Versuche, jedes Mal mit neuen Fragen. Modul 4 wird in jedem Fall freigeschaltet.<br><br>Mit dieser Prüfung schließt du Modul 3 ab — die Hälfte des Kurses hast du schon mit Lektion 104 geschafft. Danach geht es weiter mit Modul 4 (Ort und Bewegung) und Modul 5 (Gefühle und das große HSK-1-Finale). Viel Erfolg!",
 		"showTonesExplainer": false
 	},
 	"newWords": [],
@@ -657,9 +665,9 @@ LESSONS["126"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "🎧 Hör zu: Was macht die Person?",
-			"audio": "我做工作",
+			"audio": "我做米饭",
 			"options": [
-				"Sie arbeitet.",
+				"Sie kocht Reis.",
 				"Sie schläft.",
 				"Sie isst.",
 				"Sie liest."
@@ -704,7 +712,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "🎧 Hör zu: Wie lange lernt die Person schon Chinesisch?",
+			"heading": "🎧 Tom erzählt. Hör zu: Wie lange lernt er schon Chinesisch?",
 			"audio": "我学习汉语三年了",
 			"options": [
 				"seit einem Jahr",
@@ -751,6 +759,13 @@ LESSONS["126"] = {
 				"今天",
 				"学习"
 			],
+			"otherOrders": [
+				[
+					"今天",
+					"我",
+					"学习"
+				]
+			],
 			"successAudio": "我今天学习"
 		},
 		{
@@ -767,6 +782,14 @@ LESSONS["126"] = {
 				"昨天",
 				"工作",
 				"了"
+			],
+			"otherOrders": [
+				[
+					"昨天",
+					"我",
+					"工作",
+					"了"
+				]
 			],
 			"successAudio": "我昨天工作了"
 		},
@@ -801,6 +824,14 @@ LESSONS["126"] = {
 				"明天",
 				"要",
 				"工作"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"要",
+					"工作"
+				]
 			],
 			"successAudio": "我明天要工作"
 		},
@@ -960,6 +991,14 @@ LESSONS["126"] = {
 				"点",
 				"睡觉"
 			],
+			"otherOrders": [
+				[
+					"十一",
+					"点",
+					"我",
+					"睡觉"
+				]
+			],
 			"successAudio": "我十一点睡觉"
 		},
 		{
@@ -976,6 +1015,14 @@ LESSONS["126"] = {
 				"明天",
 				"能",
 				"来"
+			],
+			"otherOrders": [
+				[
+					"明天",
+					"我",
+					"能",
+					"来"
+				]
 			],
 			"successAudio": "我明天能来"
 		},
@@ -1002,7 +1049,7 @@ LESSONS["126"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "❌ 没 und 了 passen nicht zusammen: Was nicht geschehen ist, sagst du mit 没 + Verb, ohne 了."
+			"optionHint": "❌ 我没吃了 ist falsch: Was nicht geschehen ist, verneinst du mit 没 + Verb, ohne 了."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1033,7 +1080,7 @@ LESSONS["126"] = {
 			"type": "meaning_to_hanzi",
 			"heading": "🗣️ Anna möchte wissen, ob du Chinesisch sprichst. Du kannst es. Was antwortest du?",
 			"options": [
-				"是，我会说",
+				"会，我会说",
 				"谢谢",
 				"再见",
 				"我很好"
