@@ -17,7 +17,7 @@ LESSONS["021"] = {
 	],
 	"intro": {
 		"heading": "Lektion 21 · “auch”",
-		"body": "Willkommen in <strong>Block 1.3</strong>! In diesem Block sprichst du über <strong>Gruppen</strong>: wer auch dabei ist, wer alles dazugehört und wie man “wir”, “ihr” und “sie” sagt.<br><br>Bisher ging es um einzelne Personen: 我, 你, 他 (Lektion 5) und 她 (Lektion 6). Heute kommt das erste Wort für mehr: <strong>也</strong> (yě) — “auch”.<br><br>📌 Mit 也 sagst du, dass etwas für noch jemanden gilt: 我也很好 — “Mir geht es auch gut.”",
+		"body": "Willkommen in <strong>Block 1.3</strong>! In diesem Block sprichst du über <strong>Gruppen</strong>: wer auch dabei ist, wer alles dazugehört und wie man “wir”, “ihr” und “sie” sagt.<br><br>Bisher ging es um einzelne Personen: 我, 你, 他 (Lektion 5) und 她 (Lektion 6). Heute kommt das erste Wort, das jemanden dazuholt: <strong>也</strong> (yě) — “auch”.<br><br>📌 Mit 也 sagst du, dass etwas für noch jemanden gilt: 我也很好 — “Mir geht es auch gut.”",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -93,7 +93,7 @@ LESSONS["021"] = {
 				"ru": "Er ist auch ein Freund von Tom."
 			}
 		],
-		"tip": "❌ <strong>我很好也</strong> — falsch! Im Deutschen darf “auch” am Ende stehen, im Chinesischen nie.<br><br>✅ 我也很好。<br>✅ 她也是我的朋友。<br><br>也 steht immer direkt <strong>vor</strong> dem Verb (是, 叫) oder vor 很."
+		"tip": "❌ <strong>我很好也</strong> — falsch! Im Deutschen darf “auch” am Ende stehen, im Chinesischen nie.<br><br>✅ 我也很好。<br>✅ 她也是我的朋友。<br><br>也 steht immer <strong>vor</strong> dem Verb (是, 叫) oder vor 很. Kommt noch 都 “alle” dazu (Lektion 23), steht 也 vor 都: 我们也都很好."
 	},
 	"sentencesLead": "🗣️ Tom erzählt von sich und seinen Freunden — und du sagst, was auch für dich gilt.",
 	"sentences": [
@@ -462,7 +462,7 @@ LESSONS["022"] = {
 	],
 	"intro": {
 		"heading": "Lektion 22 · “wir”",
-		"body": "Heute lernst du dein erstes Wort in der Mehrzahl: <strong>我们</strong> (wǒmen) — “wir”.<br><br>Der Trick ist ganz einfach: Hänge <strong>们</strong> an 我, und aus “ich” wird “wir”.<br><br>👉 Genauso entstehen 你们 (“ihr”), 他们 und 她们 (“sie”) — die lernst du in Lektion 24.",
+		"body": "Heute lernst du <strong>我们</strong> (wǒmen) — “wir”. Eine Mehrzahl kennst du schon aus dem Gruß 你们好 (Lektion 2); jetzt siehst du, wie sie gebaut wird.<br><br>Der Trick ist ganz einfach: Hänge <strong>们</strong> an 我, und aus “ich” wird “wir”.<br><br>👉 Genauso entstehen 你们 (“ihr”), 他们 und 她们 (“sie”) — die lernst du in Lektion 24.",
 		"showTonesExplainer": false
 	},
 	"newWords": [

@@ -904,7 +904,7 @@ LESSONS["033"] = {
 	"number": 33,
 	"module": 1,
 	"title": "多少 — „wie viel“",
-	"subtitle": "Nach jeder Menge fragen",
+	"subtitle": "Nach einer beliebigen Menge fragen",
 	"phases": [
 		"intro",
 		"vocab",
@@ -916,7 +916,7 @@ LESSONS["033"] = {
 	],
 	"intro": {
 		"heading": "Lektion 33 · 多少",
-		"body": "几 fragt nach kleinen Zahlen. Für jede Menge — auch für große oder ganz unbekannte — gibt es <strong>多少</strong> (duōshao): „wie viel, wie viele?“<br><br>Die Zeichen verraten es selbst: 多 heißt „viel“, 少 „wenig“.<br><br>📌 Nach 多少 darf das Zählwort 个 fehlen: 多少朋友? — „Wie viele Freunde?“",
+		"body": "几 fragt nach kleinen Zahlen. Für eine beliebige Menge — auch eine große oder ganz unbekannte — gibt es <strong>多少</strong> (duōshao): „wie viel, wie viele?“<br><br>Die Zeichen verraten es selbst: 多 heißt „viel“, 少 „wenig“.<br><br>📌 Nach 多少 darf das Zählwort 个 fehlen: 多少朋友? — „Wie viele Freunde?“",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -924,7 +924,7 @@ LESSONS["033"] = {
 			"hanzi": "多少",
 			"pinyin": "duōshao",
 			"tone": 1,
-			"meaning": "wie viel, wie viele (jede Menge)",
+			"meaning": "wie viel, wie viele (beliebige Menge)",
 			"mnemonic": "<strong>Töne 1 + neutral</strong> (duō-shao) — erst hoch und eben, dann kurz und leicht.<br><br>多 heißt „viel“, 少 heißt „wenig“: „Viel oder wenig?“ — so fragst du, <strong>wie viel</strong> es ist.<br><br>📌 Allein klingt 少 shǎo im 3. Ton; in 多少 ist es kurz und tonlos."
 		}
 	],
@@ -1000,9 +1000,9 @@ LESSONS["033"] = {
 				"ru": "Wie viele Freunde haben sie?"
 			}
 		],
-		"tip": "🆚 几 oder 多少?<br>• <strong>几</strong> — du erwartest eine kleine Zahl (bis zehn); danach steht <strong>immer</strong> ein Zählwort: 几个朋友.<br>• <strong>多少</strong> — jede Zahl, auch eine große; das Zählwort darf fehlen: 多少朋友."
+		"tip": "🆚 几 oder 多少?<br>• <strong>几</strong> — du erwartest eine kleine Zahl (bis zehn); vor dem Nomen steht ein Zählwort: 几个朋友.<br>• <strong>多少</strong> — jede Zahl, auch eine große; das Zählwort darf fehlen: 多少朋友."
 	},
-	"sentencesLead": "🗣️ Jetzt fragst du mit 多少 — nach jeder Menge, ob klein oder groß.",
+	"sentencesLead": "🗣️ Jetzt fragst du mit 多少 — nach einer beliebigen Menge, ob klein oder groß.",
 	"sentences": [
 		{
 			"hanzi": "她有多少朋友?",
@@ -1162,7 +1162,7 @@ LESSONS["033"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ Für eine kleine Zahl nimmst du 几 — und danach immer 个: 你有几个朋友?"
+			"optionHint": "✓ Für eine kleine Zahl nimmst du 几 — und vor 朋友 das Zählwort 个: 你有几个朋友?"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1313,7 +1313,7 @@ LESSONS["034"] = {
 						"?"
 					]
 				],
-				"ru": "Wie viele seid ihr in deiner Familie?"
+				"ru": "Wie viele seid ihr in eurer Familie?"
 			},
 			{
 				"hanzi": "你们有多少朋友?",
@@ -1354,7 +1354,7 @@ LESSONS["034"] = {
 				"ru": "Wie viel kostet das?"
 			}
 		],
-		"tip": "🎯 Faustregel: Erwartest du eine Zahl bis zehn, fragst du mit <strong>几 + Zählwort</strong>. Kann es mehr sein, oder weißt du es gar nicht, nimmst du <strong>多少</strong>.<br><br>💡 Nach dem Preis fragst du immer mit <strong>多少钱</strong> — ganz gleich, wie billig etwas aussieht.<br><br>🎵 In 你家有几个人? klingt 个 oft voll im 4. Ton: gè."
+		"tip": "🎯 Faustregel: Erwartest du eine Zahl bis zehn, fragst du mit <strong>几 + Zählwort</strong>. Kann es mehr sein, oder weißt du es gar nicht, nimmst du <strong>多少</strong>.<br><br>💡 Nach dem Preis fragst du mit <strong>多少钱</strong> — das passt immer, ob etwas billig oder teuer ist.<br><br>🎵 In 你家有几个人? klingt 个 oft voll im 4. Ton: gè."
 	},
 	"sentencesLead": "🗣️ Drei Fragen nach „wie viele?“ — achte darauf, wann 几 und wann 多少 steht.",
 	"sentences": [
@@ -1411,7 +1411,7 @@ LESSONS["034"] = {
 					2
 				]
 			],
-			"ru": "Wie viele seid ihr in deiner Familie? Wir sind zu viert."
+			"ru": "Wie viele seid ihr in eurer Familie? Wir sind zu viert."
 		},
 		{
 			"hanzi": "你们有多少朋友? 我们有十个。",
@@ -1487,24 +1487,24 @@ LESSONS["034"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Nach dem Preis fragt man immer mit 多少钱 — und 钱 braucht kein 个."
+			"optionHint": "Nach dem Preis fragst du mit 多少钱 — das passt immer. 几个钱 sagt man nicht: Geld zählt man nicht mit 个."
 		},
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 几 oder 多少?",
-			"promptText": "Du fragst ein kleines Kind: „Wie viele Freunde hast du?“ Du erwartest zwei oder drei.",
+			"promptText": "Du fragst ein kleines Kind: „Wie viele Freunde hast du?“ Deine Frage soll zeigen, dass du zwei oder drei erwartest.",
 			"options": [
 				"你有几个朋友?",
 				"你有多少朋友?"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Du erwartest eine kleine Zahl, also 几 + 个. 多少 nimmst du, wenn es auch viel mehr sein kann."
+			"optionHint": "几 + 个 zeigt, dass du eine kleine Zahl erwartest. 多少 ist nie falsch, lässt aber jede Zahl offen — deine Erwartung zeigt es nicht."
 		},
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 几 — mit oder ohne Zählwort?",
-			"promptText": "Du fragst Anna: „Wie viele seid ihr in deiner Familie?“",
+			"promptText": "Du fragst Anna: „Wie viele seid ihr in eurer Familie?“",
 			"options": [
 				"你家有几个人?",
 				"你家有几人?"
@@ -2277,7 +2277,7 @@ LESSONS["036"] = {
 			"heading": "Was bedeutet das?",
 			"prompt": "太",
 			"options": [
-				"sehr",
+				"nicht",
 				"zu, zu sehr",
 				"gut",
 				"auch"
@@ -2595,7 +2595,7 @@ LESSONS["037"] = {
 			],
 			"correct": 2,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ Begeisterung drückst du mit 太好了！ aus. 很好 heißt nur „gut“."
+			"optionHint": "✓ Begeisterung wie „Super!“ drückst du mit 太好了！ aus. 很好。 ist ein ruhiges „Gut.“, und 我很好 heißt „Mir geht es gut“."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2652,7 +2652,7 @@ LESSONS["037"] = {
 				"Geht es ihnen allen gut?"
 			],
 			"correct": 0,
-			"optionHint": "她们 sind mehrere Frauen, 都 heißt „alle“ — und 很 verbindet sie mit 好."
+			"optionHint": "tāmen kann 他们 oder 她们 sein — beim Hören klingen beide gleich. 都 heißt „alle“, und 很 verbindet mit 好."
 		}
 	],
 	"srsCards": [
@@ -2781,7 +2781,7 @@ LESSONS["038"] = {
 				"ru": "Ich bin nicht hübsch."
 			}
 		],
-		"tip": "🎵 不 vor 漂亮 klingt <strong>bú</strong>: bú piàoliang. Denn piào hat den 4. Ton, und vor einem 4. Ton steigt 不 in den 2. Ton — wie bei 不是 (bú shì).<br><br>⚠️ Kein 是 vor dem Adjektiv: 她是漂亮 ist falsch, richtig ist 她很漂亮."
+		"tip": "🎵 不 vor 漂亮 klingt <strong>bú</strong>: bú piàoliang. Denn piào hat den 4. Ton, und vor einem 4. Ton steigt 不 in den 2. Ton — wie bei 不是 (bú shì).<br><br>⚠️ Kein 是 vor dem Adjektiv: 她是漂亮 ist falsch, richtig ist 她很漂亮.<br><br>📌 漂亮 sagst du über Frauen, Kinder und Dinge. Einen Mann nennt man eher 帅 (shuài) — „gut aussehend“, ein Wort für später."
 	},
 	"sentencesLead": "🗣️ Du sprichst erst mit Tom, dann mit Anna darüber, wer hübsch ist.",
 	"sentences": [

@@ -754,7 +754,7 @@ LESSONS["042"] = {
 			"prompt": "多少",
 			"options": [
 				"einige, ein paar",
-				"wie viel, wie viele (jede Menge)",
+				"wie viel, wie viele (beliebige Menge)",
 				"wie viele? (nur kleine Zahl, bis zehn)",
 				"was"
 			],
@@ -831,7 +831,7 @@ LESSONS["042"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ 几 fragt nach einer kleinen Zahl und braucht das Zählwort 个: 你有几个朋友?"
+			"optionHint": "✓ 几 fragt nach einer kleinen Zahl, und vor 朋友 braucht es das Zählwort 个: 你有几个朋友?"
 		},
 		{
 			"type": "audio_to_meaning",
