@@ -3824,6 +3824,14 @@ LESSONS["040"] = {
 				"认识",
 				"你"
 			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"很",
+					"高兴"
+				]
+			],
 			"successAudio": "很高兴认识你",
 			"successHint": "⭐ 很高兴认识你 — dein Schlüsselsatz für jedes erste Treffen!"
 		},
@@ -3845,6 +3853,16 @@ LESSONS["040"] = {
 				"高兴",
 				"认识",
 				"你"
+			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"我",
+					"也",
+					"很",
+					"高兴"
+				]
 			],
 			"successAudio": "我也很高兴认识你",
 			"successHint": "✓ 我也很高兴认识你 — 我也 steht vorn, dahinter folgt der ganze Schlüsselsatz."

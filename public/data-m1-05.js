@@ -295,6 +295,14 @@ LESSONS["041"] = {
 				"认识",
 				"你"
 			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"很",
+					"高兴"
+				]
+			],
 			"successAudio": "很高兴认识你"
 		},
 		{
@@ -315,6 +323,16 @@ LESSONS["041"] = {
 				"高兴",
 				"认识",
 				"你"
+			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"我",
+					"也",
+					"很",
+					"高兴"
+				]
 			],
 			"successAudio": "我也很高兴认识你"
 		},
@@ -1440,6 +1458,14 @@ LESSONS["043"] = {
 				"高兴",
 				"认识",
 				"你"
+			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"很",
+					"高兴"
+				]
 			],
 			"successAudio": "很高兴认识你",
 			"successHint": "⭐ 很高兴认识你 — damit begrüßt du jeden, den du neu kennenlernst."
