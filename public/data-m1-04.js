@@ -1662,7 +1662,7 @@ LESSONS["035"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我有四个，他们都是好朋友。",
+					"hanzi": "我有四个，都是好朋友。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -1682,10 +1682,6 @@ LESSONS["035"] = {
 							","
 						],
 						[
-							"tāmen",
-							1
-						],
-						[
 							"dōu",
 							1
 						],
@@ -1702,7 +1698,7 @@ LESSONS["035"] = {
 							2
 						]
 					],
-					"ru": "Ich habe vier, und sie sind alle gute Freunde."
+					"ru": "Ich habe vier — alles gute Freunde."
 				}
 			]
 		},
