@@ -17,7 +17,7 @@ LESSONS["021"] = {
 	],
 	"intro": {
 		"heading": "Lektion 21 · “auch”",
-		"body": "Willkommen in <strong>Block 1.3</strong>! In diesem Block sprichst du über <strong>Gruppen</strong>: wer auch dabei ist, wer alles dazugehört und wie man “wir”, “ihr” und “sie” sagt.<br><br>Bisher ging es um einzelne Personen: 我, 你, 他 (Lektion 5) und 她 (Lektion 6). Heute kommt das erste Wort für mehr: <strong>也</strong> (yě) — “auch”.<br><br>📌 Mit 也 sagst du, dass etwas für noch jemanden gilt: 我也很好 — “Mir geht es auch gut.”",
+		"body": "Willkommen in <strong>Block 1.3</strong>! In diesem Block sprichst du über <strong>Gruppen</strong>: wer auch dabei ist, wer alles dazugehört und wie man “wir”, “ihr” und “sie” sagt.<br><br>Bisher ging es um einzelne Personen: 我, 你, 他 (Lektion 5) und 她 (Lektion 6). Heute kommt das erste Wort, mit dem du andere einschließt: <strong>也</strong> (yě) — “auch”.<br><br>📌 Mit 也 sagst du, dass etwas für noch jemanden gilt: 我也很好 — “Mir geht es auch gut.”",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -93,7 +93,7 @@ LESSONS["021"] = {
 				"ru": "Er ist auch ein Freund von Tom."
 			}
 		],
-		"tip": "❌ <strong>我很好也</strong> — falsch! Im Deutschen darf “auch” am Ende stehen, im Chinesischen nie.<br><br>✅ 我也很好。<br>✅ 她也是我的朋友。<br><br>也 steht immer direkt <strong>vor</strong> dem Verb (是, 叫) oder vor 很."
+		"tip": "❌ <strong>我很好也</strong> — falsch! Im Deutschen darf “auch” am Ende stehen, im Chinesischen nie.<br><br>✅ 我也很好。<br>✅ 她也是我的朋友。<br><br>也 steht immer <strong>vor</strong> dem Verb (是, 叫) oder vor 很. Kommt noch 都 “alle” dazu (Lektion 23), steht 也 vor 都: 我们也都很好."
 	},
 	"sentencesLead": "🗣️ Tom erzählt von sich und seinen Freunden — und du sagst, was auch für dich gilt.",
 	"sentences": [
@@ -192,16 +192,20 @@ LESSONS["021"] = {
 					"speaker": "Du",
 					"side": "right",
 					"avatar": "🧑",
-					"hanzi": "是吗? 她也是我的朋友。",
+					"hanzi": "她很好，她也是我的朋友。",
 					"pinyin": [
 						[
-							"shì",
-							4
+							"tā",
+							1
 						],
 						[
-							"ma",
-							0,
-							"?"
+							"hěn",
+							3
+						],
+						[
+							"hǎo",
+							3,
+							","
 						],
 						[
 							"tā",
@@ -228,7 +232,7 @@ LESSONS["021"] = {
 							2
 						]
 					],
-					"ru": "Wirklich? Sie ist auch eine Freundin von mir."
+					"ru": "Sie ist nett — sie ist auch eine Freundin von mir."
 				}
 			]
 		},
@@ -400,16 +404,16 @@ LESSONS["021"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom sagt: “Lily 是我的朋友。” Du willst sagen, dass du auch mit ihr befreundet bist. Was sagst du?",
+			"heading": "🗣️ Tom sagt: “Anna 是我的朋友。” Du willst sagen, dass du auch mit ihr befreundet bist. Was sagst du?",
 			"options": [
-				"Lily 是我的朋友吗?",
-				"Lily 也是我的朋友。",
-				"Lily 是我的朋友也。",
-				"也 Lily 是我的朋友。"
+				"Anna 是我的朋友吗?",
+				"Anna 也是我的朋友。",
+				"Anna 是我的朋友也。",
+				"也 Anna 是我的朋友。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ Lily 也是我的朋友 — 也 steht hinter Lily und vor 是."
+			"optionHint": "✓ Anna 也是我的朋友 — 也 steht hinter Anna und vor 是."
 		}
 	],
 	"srsCards": [
@@ -462,7 +466,7 @@ LESSONS["022"] = {
 	],
 	"intro": {
 		"heading": "Lektion 22 · “wir”",
-		"body": "Heute lernst du dein erstes Wort in der Mehrzahl: <strong>我们</strong> (wǒmen) — “wir”.<br><br>Der Trick ist ganz einfach: Hänge <strong>们</strong> an 我, und aus “ich” wird “wir”.<br><br>👉 Genauso entstehen 你们 (“ihr”), 他们 und 她们 (“sie”) — die lernst du in Lektion 24.",
+		"body": "Heute lernst du <strong>我们</strong> (wǒmen) — “wir”. Eine Mehrzahl kennst du schon aus dem Gruß 你们好 (Lektion 2); jetzt siehst du, wie sie gebaut wird.<br><br>Der Trick ist ganz einfach: Hänge <strong>们</strong> an 我, und aus “ich” wird “wir”.<br><br>👉 Genauso entstehen 你们 (“ihr”), 他们 und 她们 (“sie”) — die lernst du in Lektion 24.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -565,17 +569,8 @@ LESSONS["022"] = {
 					"speaker": "Du",
 					"side": "right",
 					"avatar": "🧑",
-					"hanzi": "是吗? 我们也是朋友。",
+					"hanzi": "我们也是朋友，她很好。",
 					"pinyin": [
-						[
-							"shì",
-							4
-						],
-						[
-							"ma",
-							0,
-							"?"
-						],
 						[
 							"wǒmen",
 							3
@@ -590,10 +585,23 @@ LESSONS["022"] = {
 						],
 						[
 							"péngyou",
-							2
+							2,
+							","
+						],
+						[
+							"tā",
+							1
+						],
+						[
+							"hěn",
+							3
+						],
+						[
+							"hǎo",
+							3
 						]
 					],
-					"ru": "Wirklich? Wir sind auch Freunde."
+					"ru": "Wir sind auch befreundet — sie ist nett."
 				}
 			]
 		},
@@ -746,7 +754,7 @@ LESSONS["022"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🚨 Amy fragt Tom und Lily, wie sie heißen. Welcher Satz ist richtig? (“und” steht hier noch auf Deutsch.)",
+			"heading": "🚨 Tom und Lily stellen sich jemandem vor, den sie noch nicht kennen. Welcher Satz ist richtig? (“und” steht hier noch auf Deutsch.)",
 			"promptText": "“Unsere Namen sind Tom und Lily.”",
 			"options": [
 				"我的们名字是 Tom und Lily。",
@@ -900,7 +908,7 @@ LESSONS["023"] = {
 		],
 		"tip": "🆚 <strong>也</strong> oder <strong>都</strong>?<br>• 也 = “auch”: Jemand kommt dazu — 我也很好.<br>• 都 = “alle”: Es gilt für die ganze Gruppe — 我们都很好.<br><br>Beide stehen vor dem Verb. Brauchst du beide, kommt 也 zuerst: 我们也都很好 — “Uns geht es auch allen gut.”"
 	},
-	"sentencesLead": "🗣️ Tom fragt nach dir und deinen Freundinnen — hör, wie du mit 和 und 都 antwortest.",
+	"sentencesLead": "🗣️ Tom fragt nach Anna und Lily — achte auf 和 und 都.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -908,18 +916,18 @@ LESSONS["023"] = {
 					"speaker": "Tom",
 					"side": "left",
 					"avatar": "👨",
-					"hanzi": "你和 Anna 是朋友吗?",
+					"hanzi": "Anna 和 Lily 是朋友吗?",
 					"pinyin": [
 						[
-							"nǐ",
-							3
+							"Anna",
+							0
 						],
 						[
 							"hé",
 							2
 						],
 						[
-							"Anna",
+							"Lily",
 							0
 						],
 						[
@@ -936,13 +944,13 @@ LESSONS["023"] = {
 							"?"
 						]
 					],
-					"ru": "Seid ihr befreundet, du und Anna?"
+					"ru": "Sind Anna und Lily befreundet?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
 					"avatar": "🧑",
-					"hanzi": "是，我和 Anna 是好朋友。",
+					"hanzi": "是，我们都是好朋友。",
 					"pinyin": [
 						[
 							"shì",
@@ -950,16 +958,12 @@ LESSONS["023"] = {
 							","
 						],
 						[
-							"wǒ",
+							"wǒmen",
 							3
 						],
 						[
-							"hé",
-							2
-						],
-						[
-							"Anna",
-							0
+							"dōu",
+							1
 						],
 						[
 							"shì",
@@ -974,7 +978,7 @@ LESSONS["023"] = {
 							2
 						]
 					],
-					"ru": "Ja, Anna und ich sind gute Freunde."
+					"ru": "Ja, wir sind alle gut befreundet."
 				}
 			]
 		},
@@ -1285,7 +1289,7 @@ LESSONS["024"] = {
 		],
 		"tip": "🧩 Und eine gemischte Gruppe? Tom 和 Anna → <strong>他们</strong>. 她们 schreibt man nur, wenn <strong>ausschließlich Frauen</strong> gemeint sind.<br><br>🎵 Beim Sprechen gibt es keinen Unterschied: 他们 und 她们 klingen beide tāmen."
 	},
-	"sentencesLead": "🗣️ Tom stellt dir, Lukoran, Ben vor, einen Freund von ihm — dann geht es um euch alle.",
+	"sentencesLead": "🗣️ Tom stellt dir Ben vor, einen Freund von ihm, und Anna fragt die beiden, ob sie befreundet sind. Dann will Tom wissen, wie es dir und Anna geht.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1408,7 +1412,7 @@ LESSONS["024"] = {
 							2
 						]
 					],
-					"ru": "Ja, wir sind gut befreundet."
+					"ru": "Ja, wir beide sind gute Freunde."
 				}
 			]
 		},
@@ -1482,7 +1486,7 @@ LESSONS["024"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🚨 Du sprichst mit Tom und Anna. Welcher Satz passt?",
+			"heading": "🚨 Du sprichst mit Andrew und Ben. Welcher Satz passt?",
 			"promptText": "“Seid ihr Freunde?”",
 			"options": [
 				"你们是朋友吗?",
@@ -1609,7 +1613,7 @@ LESSONS["025"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Tom, Anna und du redet über eure Freunde — hör gut hin, wer gemeint ist.",
+	"sentencesLead": "🗣️ Tom, Anna und du redet über euch und über Amy und ihre Freundin — hör gut hin, wer gemeint ist.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1734,7 +1738,7 @@ LESSONS["025"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "他们也是你的朋友吗?",
+					"hanzi": "她们也是你的朋友吗?",
 					"pinyin": [
 						[
 							"tāmen",
@@ -1766,13 +1770,17 @@ LESSONS["025"] = {
 							"?"
 						]
 					],
-					"ru": "Sind sie auch deine Freunde?"
+					"ru": "Sind die beiden auch Freundinnen von dir?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "是，他们都是我的朋友。",
+					"hanzi": "不是，她们是 Anna 的朋友。",
 					"pinyin": [
+						[
+							"bú",
+							2
+						],
 						[
 							"shì",
 							4,
@@ -1783,16 +1791,12 @@ LESSONS["025"] = {
 							1
 						],
 						[
-							"dōu",
-							1
-						],
-						[
 							"shì",
 							4
 						],
 						[
-							"wǒ",
-							3
+							"Anna",
+							0
 						],
 						[
 							"de",
@@ -1803,7 +1807,7 @@ LESSONS["025"] = {
 							2
 						]
 					],
-					"ru": "Ja, sie sind alle meine Freunde."
+					"ru": "Nein, sie sind Freundinnen von Anna."
 				}
 			]
 		}
@@ -2067,7 +2071,7 @@ LESSONS["026"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "他们是我的朋友 Andrew 和 Lily。",
+					"hanzi": "他们是我的朋友 Andrew 和他的朋友。",
 					"pinyin": [
 						[
 							"tāmen",
@@ -2098,11 +2102,19 @@ LESSONS["026"] = {
 							2
 						],
 						[
-							"Lily",
+							"tā",
+							1
+						],
+						[
+							"de",
 							0
+						],
+						[
+							"péngyou",
+							2
 						]
 					],
-					"ru": "Das sind meine Freunde Andrew und Lily."
+					"ru": "Das sind Andrew, ein Freund von mir, und ein Freund von ihm."
 				}
 			]
 		},
@@ -2260,7 +2272,7 @@ LESSONS["026"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Anna fragt nach Tom und Andrew. Sag: „Sie sind beide Freunde.“",
+			"heading": "🗣️ Anna fragt, wer die beiden Männer bei Tom sind. Sag: „Das sind beides Freunde.“",
 			"tiles": [
 				"朋友",
 				"是",
@@ -2304,7 +2316,7 @@ LESSONS["026"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Frag Tom und Anna: „Seid ihr beide befreundet?“",
+			"heading": "🗣️ Frag Andrew und Ben: „Seid ihr beide befreundet?“",
 			"tiles": [
 				"吗",
 				"朋友",
@@ -3258,10 +3270,10 @@ LESSONS["030"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Anna 有朋友吗?",
+					"hanzi": "Lily 有朋友吗?",
 					"pinyin": [
 						[
-							"Anna",
+							"Lily",
 							0
 						],
 						[
@@ -3278,12 +3290,12 @@ LESSONS["030"] = {
 							"?"
 						]
 					],
-					"ru": "Hat Anna Freunde?"
+					"ru": "Hat Lily Freunde?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "有，我和 Lily 都是她的朋友。",
+					"hanzi": "有，我和 Anna 都是她的朋友。",
 					"pinyin": [
 						[
 							"yǒu",
@@ -3299,7 +3311,7 @@ LESSONS["030"] = {
 							2
 						],
 						[
-							"Lily",
+							"Anna",
 							0
 						],
 						[
@@ -3323,7 +3335,7 @@ LESSONS["030"] = {
 							2
 						]
 					],
-					"ru": "Ja, Lily und ich sind beide ihre Freunde."
+					"ru": "Ja, Anna und ich sind beide mit ihr befreundet."
 				}
 			]
 		},

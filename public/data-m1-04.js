@@ -99,7 +99,7 @@ LESSONS["031"] = {
 				"ru": "zwei Freunde"
 			},
 			{
-				"hanzi": "我有三个朋友。",
+				"hanzi": "我有四个朋友。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -110,8 +110,8 @@ LESSONS["031"] = {
 						3
 					],
 					[
-						"sān",
-						1
+						"sì",
+						4
 					],
 					[
 						"ge",
@@ -122,19 +122,19 @@ LESSONS["031"] = {
 						2
 					]
 				],
-				"ru": "Ich habe drei Freunde."
+				"ru": "Ich habe vier Freunde."
 			}
 		],
 		"tip": "🎵 Vor 个 ändert 一 seinen Ton: yī wird <strong>yí</strong> — yí ge. Denn eigentlich trägt 个 den 4. Ton (gè), und vor einem 4. Ton steigt 一 in den 2. Ton. Vor dem 1. Ton von 些 dagegen fällt es: 一些 — <strong>yì</strong>xiē.<br><br>⚠️ „Zwei“ vor 个 heißt 两: 两个朋友, nicht 二个朋友."
 	},
-	"sentencesLead": "🗣️ Tom fragt nach deinen Freunden — zähle sie mit 个, 两 und 些.",
+	"sentencesLead": "🗣️ Tom fragt nach deinen Freunden und nach Lily — zähle mit 个, 两 und 些.",
 	"sentences": [
 		{
-			"hanzi": "我有一个朋友。",
+			"hanzi": "他有一个好朋友。",
 			"pinyin": [
 				[
-					"wǒ",
-					3
+					"tā",
+					1
 				],
 				[
 					"yǒu",
@@ -149,14 +149,18 @@ LESSONS["031"] = {
 					0
 				],
 				[
+					"hǎo",
+					3
+				],
+				[
 					"péngyou",
 					2
 				]
 			],
-			"ru": "Ich habe genau einen Freund."
+			"ru": "Er hat einen guten Freund."
 		},
 		{
-			"hanzi": "他们有三个好朋友。",
+			"hanzi": "他们有两个好朋友。",
 			"pinyin": [
 				[
 					"tāmen",
@@ -167,8 +171,8 @@ LESSONS["031"] = {
 					3
 				],
 				[
-					"sān",
-					1
+					"liǎng",
+					3
 				],
 				[
 					"ge",
@@ -183,7 +187,7 @@ LESSONS["031"] = {
 					2
 				]
 			],
-			"ru": "Sie haben drei gute Freunde."
+			"ru": "Sie haben zwei gute Freunde."
 		},
 		{
 			"dialogue": [
@@ -219,7 +223,7 @@ LESSONS["031"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "有，我有两个好朋友。",
+					"hanzi": "有，我有四个好朋友。",
 					"pinyin": [
 						[
 							"yǒu",
@@ -235,8 +239,8 @@ LESSONS["031"] = {
 							3
 						],
 						[
-							"liǎng",
-							3
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -251,7 +255,7 @@ LESSONS["031"] = {
 							2
 						]
 					],
-					"ru": "Ja, ich habe zwei gute Freunde."
+					"ru": "Ja, ich habe vier gute Freunde."
 				}
 			]
 		},
@@ -260,14 +264,18 @@ LESSONS["031"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Andrew 有朋友吗?",
+					"hanzi": "Lily 有好朋友吗?",
 					"pinyin": [
 						[
-							"Andrew",
+							"Lily",
 							0
 						],
 						[
 							"yǒu",
+							3
+						],
+						[
+							"hǎo",
 							3
 						],
 						[
@@ -280,12 +288,12 @@ LESSONS["031"] = {
 							"?"
 						]
 					],
-					"ru": "Hat Andrew Freunde?"
+					"ru": "Hat Lily gute Freunde?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "有，他有一些好朋友。",
+					"hanzi": "有，她有一些好朋友。",
 					"pinyin": [
 						[
 							"yǒu",
@@ -317,7 +325,7 @@ LESSONS["031"] = {
 							2
 						]
 					],
-					"ru": "Ja, er hat einige gute Freunde. *(一些 „einige“ klingt yìxiē: Vor dem 1. Ton von 些 spricht man 一 im 4. Ton.)*"
+					"ru": "Ja, sie hat einige gute Freunde. *(一些 „einige“ klingt yìxiē: Vor dem 1. Ton von 些 spricht man 一 im 4. Ton.)*"
 				}
 			]
 		}
@@ -338,12 +346,12 @@ LESSONS["031"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🚨 Achtung, Falle! Welcher Satz ist richtig?",
-			"promptText": "„Ich habe drei Freunde.“",
+			"promptText": "„Er hat drei Freunde.“",
 			"options": [
-				"我有三朋友。",
-				"我有三个朋友。",
-				"我有个三朋友。",
-				"我三个有朋友。"
+				"他有三朋友。",
+				"他有三个朋友。",
+				"他有个三朋友。",
+				"他三个有朋友。"
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
@@ -364,22 +372,22 @@ LESSONS["031"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich habe genau einen Freund.“",
+			"heading": "Bilde den Satz: „Ich habe vier Freunde.“",
 			"tiles": [
 				"朋友",
 				"个",
-				"一",
+				"四",
 				"有",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"有",
-				"一",
+				"四",
 				"个",
 				"朋友"
 			],
-			"successAudio": "我有一个朋友"
+			"successAudio": "我有四个朋友"
 		},
 		{
 			"type": "sentence_build",
@@ -406,7 +414,7 @@ LESSONS["031"] = {
 			"heading": "🎵 Der Ton von 一",
 			"promptText": "Wo sprichst du 一 im 1. Ton, also yī?",
 			"options": [
-				"我有一个朋友。",
+				"他有一个朋友。",
 				"一，二，三 (zählen)",
 				"我有一些朋友。",
 				"一个"
@@ -420,7 +428,7 @@ LESSONS["031"] = {
 			"heading": "Was bedeutet der Satz?",
 			"audio": "他有两个朋友。",
 			"options": [
-				"Er hat genau einen Freund.",
+				"Er hat vier Freunde.",
 				"Er hat drei Freunde.",
 				"Er hat zwei Freunde.",
 				"Hat er zwei Freunde?"
@@ -571,7 +579,7 @@ LESSONS["032"] = {
 				"ru": "Wie viele Freunde hast du?"
 			},
 			{
-				"hanzi": "我有三个朋友。",
+				"hanzi": "我有四个朋友。",
 				"pinyin": [
 					[
 						"wǒ",
@@ -582,8 +590,8 @@ LESSONS["032"] = {
 						3
 					],
 					[
-						"sān",
-						1
+						"sì",
+						4
 					],
 					[
 						"ge",
@@ -594,10 +602,10 @@ LESSONS["032"] = {
 						2
 					]
 				],
-				"ru": "Ich habe drei Freunde."
+				"ru": "Ich habe vier Freunde."
 			}
 		],
-		"tip": "💡 Die Antwort ist ganz leicht: Tausche 几 gegen die Zahl aus — 你有<strong>几</strong>个朋友? → 我有<strong>三</strong>个朋友。<br><br>⚠️ Das Zählwort nicht vergessen: 几朋友 ist falsch, richtig ist 几个朋友."
+		"tip": "💡 Die Antwort ist ganz leicht: Tausche 几 gegen die Zahl aus — 你有<strong>几</strong>个朋友? → 我有<strong>四</strong>个朋友。<br><br>⚠️ Das Zählwort nicht vergessen: 几朋友 ist falsch, richtig ist 几个朋友."
 	},
 	"sentencesLead": "🗣️ Wie viele? Frag und antworte mit 几 — erst mit Tom, dann mit Anna.",
 	"sentences": [
@@ -642,7 +650,7 @@ LESSONS["032"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我有两个好朋友。",
+					"hanzi": "我有四个好朋友。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -653,8 +661,8 @@ LESSONS["032"] = {
 							3
 						],
 						[
-							"liǎng",
-							3
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -669,7 +677,7 @@ LESSONS["032"] = {
 							2
 						]
 					],
-					"ru": "Ich habe zwei gute Freunde."
+					"ru": "Ich habe vier gute Freunde."
 				}
 			]
 		},
@@ -816,22 +824,22 @@ LESSONS["032"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Tom fragt: „你有几个朋友?“ Antworte: „Ich habe drei Freunde.“",
+			"heading": "🗣️ Tom fragt: „你有几个朋友?“ Antworte: „Ich habe vier Freunde.“",
 			"tiles": [
 				"朋友",
 				"个",
-				"三",
+				"四",
 				"有",
 				"我"
 			],
 			"correctOrder": [
 				"我",
 				"有",
-				"三",
+				"四",
 				"个",
 				"朋友"
 			],
-			"successAudio": "我有三个朋友"
+			"successAudio": "我有四个朋友"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -904,7 +912,7 @@ LESSONS["033"] = {
 	"number": 33,
 	"module": 1,
 	"title": "多少 — „wie viel“",
-	"subtitle": "Nach jeder Menge fragen",
+	"subtitle": "Nach einer beliebigen Menge fragen",
 	"phases": [
 		"intro",
 		"vocab",
@@ -916,7 +924,7 @@ LESSONS["033"] = {
 	],
 	"intro": {
 		"heading": "Lektion 33 · 多少",
-		"body": "几 fragt nach kleinen Zahlen. Für jede Menge — auch für große oder ganz unbekannte — gibt es <strong>多少</strong> (duōshao): „wie viel, wie viele?“<br><br>Die Zeichen verraten es selbst: 多 heißt „viel“, 少 „wenig“.<br><br>📌 Nach 多少 darf das Zählwort 个 fehlen: 多少朋友? — „Wie viele Freunde?“",
+		"body": "几 fragt nach kleinen Zahlen. Für eine beliebige Menge — auch eine große oder ganz unbekannte — gibt es <strong>多少</strong> (duōshao): „wie viel, wie viele?“<br><br>Die Zeichen verraten es selbst: 多 heißt „viel“, 少 „wenig“.<br><br>📌 Nach 多少 darf das Zählwort 个 fehlen: 多少朋友? — „Wie viele Freunde?“",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -924,7 +932,7 @@ LESSONS["033"] = {
 			"hanzi": "多少",
 			"pinyin": "duōshao",
 			"tone": 1,
-			"meaning": "wie viel, wie viele (jede Menge)",
+			"meaning": "wie viel, wie viele (beliebige Menge)",
 			"mnemonic": "<strong>Töne 1 + neutral</strong> (duō-shao) — erst hoch und eben, dann kurz und leicht.<br><br>多 heißt „viel“, 少 heißt „wenig“: „Viel oder wenig?“ — so fragst du, <strong>wie viel</strong> es ist.<br><br>📌 Allein klingt 少 shǎo im 3. Ton; in 多少 ist es kurz und tonlos."
 		}
 	],
@@ -1000,9 +1008,9 @@ LESSONS["033"] = {
 				"ru": "Wie viele Freunde haben sie?"
 			}
 		],
-		"tip": "🆚 几 oder 多少?<br>• <strong>几</strong> — du erwartest eine kleine Zahl (bis zehn); danach steht <strong>immer</strong> ein Zählwort: 几个朋友.<br>• <strong>多少</strong> — jede Zahl, auch eine große; das Zählwort darf fehlen: 多少朋友."
+		"tip": "🆚 几 oder 多少?<br>• <strong>几</strong> — du erwartest eine kleine Zahl (bis zehn); vor dem Nomen steht ein Zählwort: 几个朋友.<br>• <strong>多少</strong> — jede Zahl, auch eine große; das Zählwort darf fehlen: 多少朋友."
 	},
-	"sentencesLead": "🗣️ Jetzt fragst du mit 多少 — nach jeder Menge, ob klein oder groß.",
+	"sentencesLead": "🗣️ Jetzt fragst du mit 多少 — nach einer beliebigen Menge, ob klein oder groß.",
 	"sentences": [
 		{
 			"hanzi": "她有多少朋友?",
@@ -1093,7 +1101,7 @@ LESSONS["033"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我有六个好朋友。",
+					"hanzi": "我有四个好朋友。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -1104,7 +1112,7 @@ LESSONS["033"] = {
 							3
 						],
 						[
-							"liù",
+							"sì",
 							4
 						],
 						[
@@ -1120,7 +1128,7 @@ LESSONS["033"] = {
 							2
 						]
 					],
-					"ru": "Ich habe sechs gute Freunde."
+					"ru": "Ich habe vier gute Freunde."
 				}
 			]
 		}
@@ -1162,7 +1170,7 @@ LESSONS["033"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ Für eine kleine Zahl nimmst du 几 — und danach immer 个: 你有几个朋友?"
+			"optionHint": "✓ Für eine kleine Zahl nimmst du 几 — und vor 朋友 das Zählwort 个: 你有几个朋友?"
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1313,7 +1321,7 @@ LESSONS["034"] = {
 						"?"
 					]
 				],
-				"ru": "Wie viele seid ihr in deiner Familie?"
+				"ru": "Wie viele seid ihr in eurer Familie?"
 			},
 			{
 				"hanzi": "你们有多少朋友?",
@@ -1354,7 +1362,7 @@ LESSONS["034"] = {
 				"ru": "Wie viel kostet das?"
 			}
 		],
-		"tip": "🎯 Faustregel: Erwartest du eine Zahl bis zehn, fragst du mit <strong>几 + Zählwort</strong>. Kann es mehr sein, oder weißt du es gar nicht, nimmst du <strong>多少</strong>.<br><br>💡 Nach dem Preis fragst du immer mit <strong>多少钱</strong> — ganz gleich, wie billig etwas aussieht.<br><br>🎵 In 你家有几个人? klingt 个 oft voll im 4. Ton: gè."
+		"tip": "🎯 Faustregel: Erwartest du eine Zahl bis zehn, fragst du mit <strong>几 + Zählwort</strong>. Kann es mehr sein, oder weißt du es gar nicht, nimmst du <strong>多少</strong>.<br><br>💡 Nach dem Preis fragst du mit <strong>多少钱</strong> — das passt immer, ob etwas billig oder teuer ist.<br><br>🎵 In 你家有几个人? klingt 个 oft voll im 4. Ton: gè."
 	},
 	"sentencesLead": "🗣️ Drei Fragen nach „wie viele?“ — achte darauf, wann 几 und wann 多少 steht.",
 	"sentences": [
@@ -1411,7 +1419,7 @@ LESSONS["034"] = {
 					2
 				]
 			],
-			"ru": "Wie viele seid ihr in deiner Familie? Wir sind zu viert."
+			"ru": "Wie viele seid ihr in eurer Familie? Wir sind zu viert."
 		},
 		{
 			"hanzi": "你们有多少朋友? 我们有十个。",
@@ -1487,24 +1495,24 @@ LESSONS["034"] = {
 			],
 			"correct": 1,
 			"optionsAreHanzi": true,
-			"optionHint": "Nach dem Preis fragt man immer mit 多少钱 — und 钱 braucht kein 个."
+			"optionHint": "Nach dem Preis fragst du mit 多少钱 — das passt immer. 几个钱 sagt man nicht: Geld zählt man nicht mit 个."
 		},
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 几 oder 多少?",
-			"promptText": "Du fragst ein kleines Kind: „Wie viele Freunde hast du?“ Du erwartest zwei oder drei.",
+			"promptText": "Du fragst ein kleines Kind: „Wie viele Freunde hast du?“ Deine Frage soll zeigen, dass du zwei oder drei erwartest.",
 			"options": [
 				"你有几个朋友?",
 				"你有多少朋友?"
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "Du erwartest eine kleine Zahl, also 几 + 个. 多少 nimmst du, wenn es auch viel mehr sein kann."
+			"optionHint": "几 + 个 zeigt, dass du eine kleine Zahl erwartest. 多少 ist nie falsch, lässt aber jede Zahl offen — deine Erwartung zeigt es nicht."
 		},
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 几 — mit oder ohne Zählwort?",
-			"promptText": "Du fragst Anna: „Wie viele seid ihr in deiner Familie?“",
+			"promptText": "Du fragst Anna: „Wie viele seid ihr in eurer Familie?“",
 			"options": [
 				"你家有几个人?",
 				"你家有几人?"
@@ -1609,89 +1617,8 @@ LESSONS["035"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Tom will wissen, wie viele Freunde du hast — zähl mit!",
+	"sentencesLead": "🗣️ Tom erzählt, wie viele Freunde er hat, und fragt nach dir und nach Lily — zähl mit!",
 	"sentences": [
-		{
-			"dialogue": [
-				{
-					"speaker": "Tom",
-					"side": "left",
-					"hanzi": "你有几个朋友?",
-					"pinyin": [
-						[
-							"nǐ",
-							3
-						],
-						[
-							"yǒu",
-							3
-						],
-						[
-							"jǐ",
-							3
-						],
-						[
-							"ge",
-							0
-						],
-						[
-							"péngyou",
-							2
-						],
-						[
-							"?",
-							0
-						]
-					],
-					"ru": "Wie viele Freunde hast du?"
-				},
-				{
-					"speaker": "Du",
-					"side": "right",
-					"hanzi": "我有八个，他们都是好朋友。",
-					"pinyin": [
-						[
-							"wǒ",
-							3
-						],
-						[
-							"yǒu",
-							3
-						],
-						[
-							"bā",
-							1
-						],
-						[
-							"ge",
-							0,
-							","
-						],
-						[
-							"tāmen",
-							1
-						],
-						[
-							"dōu",
-							1
-						],
-						[
-							"shì",
-							4
-						],
-						[
-							"hǎo",
-							3
-						],
-						[
-							"péngyou",
-							2
-						]
-					],
-					"ru": "Ich habe acht, und sie sind alle gute Freunde."
-				}
-			]
-		},
 		{
 			"dialogue": [
 				{
@@ -1735,11 +1662,88 @@ LESSONS["035"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我也有八个!",
+					"hanzi": "我有四个，都是好朋友。",
 					"pinyin": [
 						[
 							"wǒ",
 							3
+						],
+						[
+							"yǒu",
+							3
+						],
+						[
+							"sì",
+							4
+						],
+						[
+							"ge",
+							0,
+							","
+						],
+						[
+							"dōu",
+							1
+						],
+						[
+							"shì",
+							4
+						],
+						[
+							"hǎo",
+							3
+						],
+						[
+							"péngyou",
+							2
+						]
+					],
+					"ru": "Ich habe vier — alles gute Freunde."
+				}
+			]
+		},
+		{
+			"dialogue": [
+				{
+					"speaker": "Tom",
+					"side": "left",
+					"hanzi": "Lily 有几个朋友?",
+					"pinyin": [
+						[
+							"Lily",
+							0
+						],
+						[
+							"yǒu",
+							3
+						],
+						[
+							"jǐ",
+							3
+						],
+						[
+							"ge",
+							0
+						],
+						[
+							"péngyou",
+							2
+						],
+						[
+							"?",
+							0
+						]
+					],
+					"ru": "Wie viele Freunde hat Lily?"
+				},
+				{
+					"speaker": "Du",
+					"side": "right",
+					"hanzi": "她也有四个!",
+					"pinyin": [
+						[
+							"tā",
+							1
 						],
 						[
 							"yě",
@@ -1750,8 +1754,8 @@ LESSONS["035"] = {
 							3
 						],
 						[
-							"bā",
-							1
+							"sì",
+							4
 						],
 						[
 							"ge",
@@ -1759,12 +1763,12 @@ LESSONS["035"] = {
 							"!"
 						]
 					],
-					"ru": "Ich habe auch acht!"
+					"ru": "Sie hat auch vier!"
 				}
 			]
 		},
 		{
-			"hanzi": "他有两个朋友，我有三个。",
+			"hanzi": "他有两个朋友，我有四个。",
 			"pinyin": [
 				[
 					"tā",
@@ -1796,15 +1800,15 @@ LESSONS["035"] = {
 					3
 				],
 				[
-					"sān",
-					1
+					"sì",
+					4
 				],
 				[
 					"ge",
 					0
 				]
 			],
-			"ru": "Er hat zwei Freunde, ich habe drei."
+			"ru": "Er hat zwei Freunde, ich habe vier."
 		}
 	],
 	"quizzes": [
@@ -2085,7 +2089,7 @@ LESSONS["036"] = {
 		],
 		"tip": "💡 太好了！ ist ein Ausruf der Freude: „Super!“, „Toll!“. Mit anderen positiven Adjektiven drückt 太…了 ebenso Begeisterung aus: „Wie schön!“. Bei allen übrigen Adjektiven heißt 太…了 meist „zu …“ — es ist mehr, als dir lieb ist.<br><br>⚠️ Das 了 am Ende nicht vergessen: 太好 allein klingt unfertig."
 	},
-	"sentencesLead": "🗣️ Tom erzählt von seinen Freunden — und du freust dich mit 太好了.",
+	"sentencesLead": "🗣️ Tom erzählt von euren Freunden — und du freust dich mit 太好了.",
 	"sentences": [
 		{
 			"hanzi": "他们都太好了！",
@@ -2119,10 +2123,10 @@ LESSONS["036"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Lily 和 Anna 都是我的朋友。",
+					"hanzi": "Anna 和 Lily 都很好。",
 					"pinyin": [
 						[
-							"Lily",
+							"Anna",
 							0
 						],
 						[
@@ -2130,7 +2134,7 @@ LESSONS["036"] = {
 							2
 						],
 						[
-							"Anna",
+							"Lily",
 							0
 						],
 						[
@@ -2138,28 +2142,20 @@ LESSONS["036"] = {
 							1
 						],
 						[
-							"shì",
-							4
-						],
-						[
-							"wǒ",
+							"hěn",
 							3
 						],
 						[
-							"de",
-							0
-						],
-						[
-							"péngyou",
-							2
+							"hǎo",
+							3
 						]
 					],
-					"ru": "Lily und Anna sind beide Freundinnen von mir."
+					"ru": "Anna und Lily geht es beiden gut."
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "太好了！她们也是我的朋友。",
+					"hanzi": "太好了！我也很好。",
 					"pinyin": [
 						[
 							"tài",
@@ -2175,31 +2171,23 @@ LESSONS["036"] = {
 							"!"
 						],
 						[
-							"tāmen",
-							1
+							"wǒ",
+							3
 						],
 						[
 							"yě",
 							3
 						],
 						[
-							"shì",
-							4
-						],
-						[
-							"wǒ",
+							"hěn",
 							3
 						],
 						[
-							"de",
-							0
-						],
-						[
-							"péngyou",
-							2
+							"hǎo",
+							3
 						]
 					],
-					"ru": "Super! Mit beiden bin ich auch befreundet."
+					"ru": "Super! Mir geht es auch gut."
 				}
 			]
 		},
@@ -2208,7 +2196,7 @@ LESSONS["036"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Andrew 是你的朋友吗?",
+					"hanzi": "Andrew 是你的好朋友吗?",
 					"pinyin": [
 						[
 							"Andrew",
@@ -2227,6 +2215,10 @@ LESSONS["036"] = {
 							0
 						],
 						[
+							"hǎo",
+							3
+						],
+						[
 							"péngyou",
 							2
 						],
@@ -2236,7 +2228,7 @@ LESSONS["036"] = {
 							"?"
 						]
 					],
-					"ru": "Ist Andrew ein Freund von dir?"
+					"ru": "Ist Andrew ein guter Freund von dir?"
 				},
 				{
 					"speaker": "Du",
@@ -2277,7 +2269,7 @@ LESSONS["036"] = {
 			"heading": "Was bedeutet das?",
 			"prompt": "太",
 			"options": [
-				"sehr",
+				"nicht",
 				"zu, zu sehr",
 				"gut",
 				"auch"
@@ -2595,7 +2587,7 @@ LESSONS["037"] = {
 			],
 			"correct": 2,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ Begeisterung drückst du mit 太好了！ aus. 很好 heißt nur „gut“."
+			"optionHint": "✓ Begeisterung wie „Super!“ drückst du mit 太好了！ aus. 很好。 ist ein ruhiges „Gut.“, und 我很好 heißt „Mir geht es gut“."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -2652,7 +2644,7 @@ LESSONS["037"] = {
 				"Geht es ihnen allen gut?"
 			],
 			"correct": 0,
-			"optionHint": "她们 sind mehrere Frauen, 都 heißt „alle“ — und 很 verbindet sie mit 好."
+			"optionHint": "tāmen kann 他们 oder 她们 sein — beim Hören klingen beide gleich. 都 heißt „alle“, und 很 verbindet mit 好."
 		}
 	],
 	"srsCards": [
@@ -2781,7 +2773,7 @@ LESSONS["038"] = {
 				"ru": "Ich bin nicht hübsch."
 			}
 		],
-		"tip": "🎵 不 vor 漂亮 klingt <strong>bú</strong>: bú piàoliang. Denn piào hat den 4. Ton, und vor einem 4. Ton steigt 不 in den 2. Ton — wie bei 不是 (bú shì).<br><br>⚠️ Kein 是 vor dem Adjektiv: 她是漂亮 ist falsch, richtig ist 她很漂亮."
+		"tip": "🎵 不 vor 漂亮 klingt <strong>bú</strong>: bú piàoliang. Denn piào hat den 4. Ton, und vor einem 4. Ton steigt 不 in den 2. Ton — wie bei 不是 (bú shì).<br><br>⚠️ Kein 是 vor dem Adjektiv: 她是漂亮 ist falsch, richtig ist 她很漂亮.<br><br>📌 漂亮 sagst du über Frauen, Kinder und Dinge. Einen Mann nennt man eher 帅 (shuài) — „gut aussehend“, ein Wort für später."
 	},
 	"sentencesLead": "🗣️ Du sprichst erst mit Tom, dann mit Anna darüber, wer hübsch ist.",
 	"sentences": [
@@ -2808,23 +2800,32 @@ LESSONS["038"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Anna 漂亮吗?",
+					"hanzi": "Anna 很漂亮，Lily 呢?",
 					"pinyin": [
 						[
 							"Anna",
 							0
 						],
 						[
-							"piàoliang",
-							4
+							"hěn",
+							3
 						],
 						[
-							"ma",
+							"piàoliang",
+							4,
+							","
+						],
+						[
+							"Lily",
+							0
+						],
+						[
+							"ne",
 							0,
 							"?"
 						]
 					],
-					"ru": "Ist Anna hübsch?"
+					"ru": "Anna ist hübsch — und Lily?"
 				},
 				{
 					"speaker": "Du",
@@ -2866,39 +2867,30 @@ LESSONS["038"] = {
 				{
 					"speaker": "Anna",
 					"side": "left",
-					"hanzi": "你很漂亮。",
+					"hanzi": "我不漂亮。",
 					"pinyin": [
 						[
-							"nǐ",
+							"wǒ",
 							3
 						],
 						[
-							"hěn",
-							3
+							"bú",
+							2
 						],
 						[
 							"piàoliang",
 							4
 						]
 					],
-					"ru": "Du bist hübsch."
+					"ru": "Ich bin nicht hübsch."
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "谢谢，你也很漂亮。",
+					"hanzi": "你很漂亮！",
 					"pinyin": [
 						[
-							"xièxie",
-							4,
-							","
-						],
-						[
 							"nǐ",
-							3
-						],
-						[
-							"yě",
 							3
 						],
 						[
@@ -2907,10 +2899,11 @@ LESSONS["038"] = {
 						],
 						[
 							"piàoliang",
-							4
+							4,
+							"!"
 						]
 					],
-					"ru": "Danke, du bist auch hübsch."
+					"ru": "Doch, du bist hübsch!"
 				}
 			]
 		}
@@ -3571,25 +3564,25 @@ LESSONS["040"] = {
 		],
 		"tip": "⭐ <strong>很高兴认识你</strong> — der Schlüsselsatz von Modul 1! Wörtlich: „Sehr froh, dich kennenzulernen.“ Du sagst ihn, wenn du jemanden zum ersten Mal triffst.<br><br>💡 Die Antwort darauf: 我也很高兴认识你 — „Mich freut es auch, dich kennenzulernen.“<br><br>🎵 Verneint klingt 不 vor rèn im 2. Ton: 不认识 — bú rènshi."
 	},
-	"sentencesLead": "🗣️ Tom fragt, wen du schon kennst — dann stellt er dir Amy vor.",
+	"sentencesLead": "🗣️ Tom fragt, wer Amy kennt, eine Freundin von ihm — dann stellt er sie dir vor. 这是 … heißt „Das ist …“, wie in Lektion 24.",
 	"sentences": [
 		{
 			"dialogue": [
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你认识 Andrew 吗?",
+					"hanzi": "Anna 认识 Amy 吗?",
 					"pinyin": [
 						[
-							"nǐ",
-							3
+							"Anna",
+							0
 						],
 						[
 							"rènshi",
 							4
 						],
 						[
-							"Andrew",
+							"Amy",
 							0
 						],
 						[
@@ -3598,12 +3591,12 @@ LESSONS["040"] = {
 							"?"
 						]
 					],
-					"ru": "Kennst du Andrew?"
+					"ru": "Kennt Anna Amy?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "认识，他是我的好朋友。",
+					"hanzi": "认识，她们是朋友。",
 					"pinyin": [
 						[
 							"rènshi",
@@ -3611,7 +3604,7 @@ LESSONS["040"] = {
 							","
 						],
 						[
-							"tā",
+							"tāmen",
 							1
 						],
 						[
@@ -3619,23 +3612,11 @@ LESSONS["040"] = {
 							4
 						],
 						[
-							"wǒ",
-							3
-						],
-						[
-							"de",
-							0
-						],
-						[
-							"hǎo",
-							3
-						],
-						[
 							"péngyou",
 							2
 						]
 					],
-					"ru": "Ja, er ist ein guter Freund von mir."
+					"ru": "Ja, die beiden sind befreundet."
 				}
 			]
 		},
@@ -3644,11 +3625,11 @@ LESSONS["040"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Amy 呢? 你认识她吗?",
+					"hanzi": "你呢? 你认识 Amy 吗?",
 					"pinyin": [
 						[
-							"Amy",
-							0
+							"nǐ",
+							3
 						],
 						[
 							"ne",
@@ -3664,8 +3645,8 @@ LESSONS["040"] = {
 							4
 						],
 						[
-							"tā",
-							1
+							"Amy",
+							0
 						],
 						[
 							"ma",
@@ -3673,7 +3654,7 @@ LESSONS["040"] = {
 							"?"
 						]
 					],
-					"ru": "Und Amy? Kennst du sie?"
+					"ru": "Und du? Kennst du Amy?"
 				},
 				{
 					"speaker": "Du",
@@ -3698,11 +3679,11 @@ LESSONS["040"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "她是我的朋友 Amy。",
+					"hanzi": "这是我的朋友 Amy。",
 					"pinyin": [
 						[
-							"tā",
-							1
+							"zhè",
+							4
 						],
 						[
 							"shì",
@@ -3824,6 +3805,14 @@ LESSONS["040"] = {
 				"认识",
 				"你"
 			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"很",
+					"高兴"
+				]
+			],
 			"successAudio": "很高兴认识你",
 			"successHint": "⭐ 很高兴认识你 — dein Schlüsselsatz für jedes erste Treffen!"
 		},
@@ -3845,6 +3834,16 @@ LESSONS["040"] = {
 				"高兴",
 				"认识",
 				"你"
+			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"我",
+					"也",
+					"很",
+					"高兴"
+				]
 			],
 			"successAudio": "我也很高兴认识你",
 			"successHint": "✓ 我也很高兴认识你 — 我也 steht vorn, dahinter folgt der ganze Schlüsselsatz."

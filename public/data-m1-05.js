@@ -18,14 +18,14 @@ LESSONS["041"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Noch einmal: Tom stellt dir Amy vor und erzählt von seinen Freunden — mit allem aus Block 1.5.",
+	"sentencesLead": "🗣️ Weißt du noch, wie Tom dir Amy vorgestellt hat? Hör es dir noch einmal an — dann sprecht ihr über eure Freunde, mit allem aus Block 1.5.",
 	"sentences": [
 		{
 			"dialogue": [
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Lukoran，她是我的朋友 Amy。",
+					"hanzi": "Lukoran，这是我的朋友 Amy。",
 					"pinyin": [
 						[
 							"Lukoran",
@@ -33,8 +33,8 @@ LESSONS["041"] = {
 							","
 						],
 						[
-							"tā",
-							1
+							"zhè",
+							4
 						],
 						[
 							"shì",
@@ -117,7 +117,7 @@ LESSONS["041"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "Lukoran，你认识 Andrew 吗?",
+					"hanzi": "Lukoran，Anna 认识 Andrew 吗?",
 					"pinyin": [
 						[
 							"Lukoran",
@@ -125,8 +125,8 @@ LESSONS["041"] = {
 							","
 						],
 						[
-							"nǐ",
-							3
+							"Anna",
+							0
 						],
 						[
 							"rènshi",
@@ -142,12 +142,12 @@ LESSONS["041"] = {
 							"?"
 						]
 					],
-					"ru": "Lukoran, kennst du Andrew?"
+					"ru": "Lukoran, kennt Anna Andrew?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "认识，他是我的朋友。",
+					"hanzi": "认识，他们是朋友。",
 					"pinyin": [
 						[
 							"rènshi",
@@ -155,7 +155,7 @@ LESSONS["041"] = {
 							","
 						],
 						[
-							"tā",
+							"tāmen",
 							1
 						],
 						[
@@ -163,19 +163,11 @@ LESSONS["041"] = {
 							4
 						],
 						[
-							"wǒ",
-							3
-						],
-						[
-							"de",
-							0
-						],
-						[
 							"péngyou",
 							2
 						]
 					],
-					"ru": "Ja, ich kenne ihn. Er ist ein Freund von mir."
+					"ru": "Ja, die beiden sind befreundet."
 				}
 			]
 		},
@@ -295,11 +287,19 @@ LESSONS["041"] = {
 				"认识",
 				"你"
 			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"很",
+					"高兴"
+				]
+			],
 			"successAudio": "很高兴认识你"
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Amy sagt: „很高兴认识你。“ Antworte ihr: „Mich freut es auch, dich kennenzulernen.“",
+			"heading": "Eine Freundin von Tom, die du gerade kennenlernst, sagt: „很高兴认识你。“ Antworte ihr: „Mich freut es auch, dich kennenzulernen.“",
 			"tiles": [
 				"你",
 				"认识",
@@ -316,14 +316,24 @@ LESSONS["041"] = {
 				"认识",
 				"你"
 			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"我",
+					"也",
+					"很",
+					"高兴"
+				]
+			],
 			"successAudio": "我也很高兴认识你"
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Amy sagt: „你好，我叫 Amy。“ Du stellst dich vor. Was antwortest du?",
+			"heading": "🗣️ Tom stellt dich einer Freundin von ihm vor, die du noch nicht kennst. Du sagst deinen Namen. Was sagst du?",
 			"options": [
 				"我叫 Lukoran，很高兴认识你。",
-				"我叫 Amy，很高兴认识你。",
+				"我叫 Lukoran，很高兴认识我。",
 				"我叫 Lukoran，很漂亮认识你。",
 				"你叫 Lukoran，很高兴认识我。"
 			],
@@ -649,7 +659,7 @@ LESSONS["042"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我有两个。",
+					"hanzi": "我有四个。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -660,15 +670,15 @@ LESSONS["042"] = {
 							3
 						],
 						[
-							"liǎng",
-							3
+							"sì",
+							4
 						],
 						[
 							"ge",
 							0
 						]
 					],
-					"ru": "Ich habe zwei."
+					"ru": "Ich habe vier."
 				}
 			]
 		},
@@ -754,7 +764,7 @@ LESSONS["042"] = {
 			"prompt": "多少",
 			"options": [
 				"einige, ein paar",
-				"wie viel, wie viele (jede Menge)",
+				"wie viel, wie viele (beliebige Menge)",
 				"wie viele? (nur kleine Zahl, bis zehn)",
 				"was"
 			],
@@ -831,7 +841,7 @@ LESSONS["042"] = {
 			],
 			"correct": 0,
 			"optionsAreHanzi": true,
-			"optionHint": "✓ 几 fragt nach einer kleinen Zahl und braucht das Zählwort 个: 你有几个朋友?"
+			"optionHint": "✓ 几 fragt nach einer kleinen Zahl, und vor 朋友 braucht es das Zählwort 个: 你有几个朋友?"
 		},
 		{
 			"type": "audio_to_meaning",
@@ -1156,12 +1166,12 @@ LESSONS["043"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "🎧 Was hörst du?",
-			"audio": "我有三个朋友。",
+			"audio": "他有三个朋友。",
 			"options": [
-				"Ich habe zehn Freunde.",
-				"Ich habe vier Freunde.",
-				"Ich habe drei Freunde.",
-				"Er hat drei Freunde."
+				"Er hat zehn Freunde.",
+				"Er hat vier Freunde.",
+				"Er hat drei Freunde.",
+				"Ich habe drei Freunde."
 			],
 			"correct": 2
 		},
@@ -1239,7 +1249,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "audio_to_meaning",
-			"heading": "⭐ Hör zu: Was sagt Amy?",
+			"heading": "⭐ Hör zu: Was bedeutet der Schlüsselsatz?",
 			"audio": "很高兴认识你。",
 			"options": [
 				"Freut mich, dich kennenzulernen.",
@@ -1362,22 +1372,22 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Bilde den Satz: „Ich habe zwei Freunde.“",
+			"heading": "Bilde den Satz: „Sie hat zwei Freunde.“",
 			"tiles": [
 				"朋友",
 				"个",
 				"有",
 				"两",
-				"我"
+				"她"
 			],
 			"correctOrder": [
-				"我",
+				"她",
 				"有",
 				"两",
 				"个",
 				"朋友"
 			],
-			"successAudio": "我有两个朋友"
+			"successAudio": "她有两个朋友"
 		},
 		{
 			"type": "sentence_build",
@@ -1440,6 +1450,14 @@ LESSONS["043"] = {
 				"高兴",
 				"认识",
 				"你"
+			],
+			"otherOrders": [
+				[
+					"认识",
+					"你",
+					"很",
+					"高兴"
+				]
 			],
 			"successAudio": "很高兴认识你",
 			"successHint": "⭐ 很高兴认识你 — damit begrüßt du jeden, den du neu kennenlernst."
@@ -1553,7 +1571,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Amy fragt: „你叫什么名字?“ Was antwortest du?",
+			"heading": "🗣️ Jemand, den du noch nicht kennst, fragt: „你叫什么名字?“ Was antwortest du?",
 			"options": [
 				"我叫 Lukoran。",
 				"你叫 Lukoran。",
@@ -1579,7 +1597,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Amy fragt: „你是 Tom 吗?“ Du bist aber Lukoran. Was antwortest du?",
+			"heading": "🗣️ Jemand, den du noch nicht kennst, fragt: „你是 Tom 吗?“ Du bist aber Lukoran. Was antwortest du?",
 			"options": [
 				"是，我是 Tom。",
 				"不是，我是 Lukoran。",
@@ -1615,7 +1633,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom stellt dir eine Freundin von ihm vor: „她是我的朋友 Amy。“ Was sagst du zu Amy?",
+			"heading": "🗣️ Tom stellt dir eine Freundin von ihm vor, die du noch nicht kennst. Was sagst du zu ihr?",
 			"options": [
 				"很高兴认识你！",
 				"你是谁?",
@@ -1628,7 +1646,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Amy sagt: „很高兴认识你！“ Was antwortest du?",
+			"heading": "🗣️ Eine Freundin von Tom, die du gerade kennenlernst, sagt: „很高兴认识你！“ Was antwortest du?",
 			"options": [
 				"我很高兴认识你也！",
 				"我也很高兴认识你！",
@@ -1640,7 +1658,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Amy kennt Andrew noch nicht. Du stellst ihn ihr vor — er ist ein Freund von dir. Was sagst du?",
+			"heading": "🗣️ Lily zeigt auf Andrew und fragt: „他是谁?“ Er ist ein Freund von dir. Was antwortest du?",
 			"options": [
 				"他是我的朋友 Andrew。",
 				"我是他的朋友 Andrew。",
@@ -1655,14 +1673,14 @@ LESSONS["043"] = {
 			"heading": "🚨 Finde den Fehler!",
 			"promptText": "Welcher Satz ist falsch?",
 			"options": [
-				"我有两个朋友。",
+				"他有两个朋友。",
 				"你有几个朋友?",
-				"我有三朋友。",
+				"他有三朋友。",
 				"我们有五个人。"
 			],
 			"correct": 2,
 			"optionsAreHanzi": true,
-			"optionHint": "❌ 我有三朋友 ist falsch: Zwischen Zahl und Nomen fehlt 个. Richtig ist 我有三个朋友."
+			"optionHint": "❌ 他有三朋友 ist falsch: Zwischen Zahl und Nomen fehlt 个. Richtig ist 他有三个朋友."
 		},
 		{
 			"type": "meaning_to_hanzi",
@@ -1678,11 +1696,11 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt: „你有几个朋友?“ Du hast zwei. Was antwortest du?",
+			"heading": "🗣️ Anna fragt dich nach Ben: „他有几个朋友?“ Ben hat zwei. Was antwortest du?",
 			"options": [
-				"我有二个朋友。",
-				"我有两个朋友。",
-				"我是两个朋友。",
+				"他有二个朋友。",
+				"他有两个朋友。",
+				"他是两个朋友。",
 				"你有两个朋友。"
 			],
 			"correct": 1,
@@ -1691,7 +1709,7 @@ LESSONS["043"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom sagt: „Lily 是我的朋友。“ Du bist auch mit ihr befreundet. Was sagst du?",
+			"heading": "🗣️ Tom sagt: „Anna 是我的朋友。“ Du bist auch mit ihr befreundet. Was sagst du?",
 			"options": [
 				"她也是我的朋友。",
 				"她都是我的朋友。",
