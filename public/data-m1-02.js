@@ -2333,7 +2333,7 @@ LESSONS["017"] = {
 		],
 		"tip": "🇨🇳 Bei engen Beziehungen lassen Chinesen 的 gern weg: 我朋友 („ein Freund von mir“). Bei Namen und Dingen bleibt es meist stehen: 我的名字.<br><br>💡 的 ist eines der häufigsten Zeichen überhaupt — du wirst es überall sehen."
 	},
-	"sentencesLead": "🗣️ Tom sieht Lily zum ersten Mal und fragt nach ihr — dann geht es um Freunde.",
+	"sentencesLead": "🗣️ Stell dir vor, Tom sieht Lily zum ersten Mal und fragt nach ihr — dann geht es um Freunde.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2472,7 +2472,7 @@ LESSONS["017"] = {
 							2
 						]
 					],
-					"ru": "Ja, sie ist eine Freundin von Anna.",
+					"ru": "Sie ist eine Freundin von Anna.",
 					"avatar": "🧑"
 				}
 			]
@@ -2640,7 +2640,7 @@ LESSONS["017"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "🗣️ Du fragst Anna: „Ist Lily eine Freundin von dir?“",
+			"heading": "🗣️ Du fragst Andrew: „Ist Lily eine Freundin von dir?“",
 			"tiles": [
 				"的",
 				"吗",
@@ -2987,7 +2987,7 @@ LESSONS["018"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🆚 谁 oder 什么?",
+			"heading": "🆚 谁 oder 什么? Jemand, der Anna nicht kennt, fragt nach ihr.",
 			"promptText": "„Wer ist Anna?“",
 			"options": [
 				"Anna 是谁?",
