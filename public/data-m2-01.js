@@ -1740,7 +1740,7 @@ LESSONS["048"] = {
 		],
 		"tip": "💡 Zwischen 这 und einem Nomen steht meist ein Zählwort: 这个人. Mit 是 dazwischen brauchst du keins: 这是我妈妈."
 	},
-	"sentencesLead": "🗣️ Du zeigst Tom Fotos von deiner Familie und deinen Freunden.",
+	"sentencesLead": "🗣️ Du zeigst Tom Fotos von deiner Familie und von euren Freunden.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2109,7 +2109,7 @@ LESSONS["049"] = {
 		],
 		"tip": "🆚 这 oder 那?<br>• 这 — nah bei dir: 这是我妈妈.<br>• 那 — weiter weg: 那是我爸爸."
 	},
-	"sentencesLead": "🗣️ Tom und du schaut euch um: Wer und was ist dort?",
+	"sentencesLead": "🗣️ Deine Eltern sind zu Besuch. Tom und du schaut euch um: Wer und was ist dort?",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2590,14 +2590,14 @@ LESSONS["050"] = {
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "不是，他们叫 Misha 和 Max。",
+					"hanzi": "不叫，他们叫 Misha 和 Max。",
 					"pinyin": [
 						[
 							"bú",
 							2
 						],
 						[
-							"shì",
+							"jiào",
 							4,
 							","
 						],
@@ -2885,7 +2885,7 @@ LESSONS["051"] = {
 							"?"
 						]
 					],
-					"ru": "Und dein Sohn?"
+					"ru": "Und deine Söhne?"
 				},
 				{
 					"speaker": "Du",
@@ -3525,14 +3525,18 @@ LESSONS["053"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "你有儿子吗?",
+					"hanzi": "这是你儿子吗?",
 					"pinyin": [
 						[
-							"nǐ",
-							3
+							"zhè",
+							4
 						],
 						[
-							"yǒu",
+							"shì",
+							4
+						],
+						[
+							"nǐ",
 							3
 						],
 						[
@@ -3545,40 +3549,36 @@ LESSONS["053"] = {
 							"?"
 						]
 					],
-					"ru": "Hast du einen Sohn?"
+					"ru": "Ist das dein Sohn?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "有，我有两个儿子。",
+					"hanzi": "是，他是我儿子。",
 					"pinyin": [
 						[
-							"yǒu",
-							3,
+							"shì",
+							4,
 							","
+						],
+						[
+							"tā",
+							1
+						],
+						[
+							"shì",
+							4
 						],
 						[
 							"wǒ",
 							3
 						],
 						[
-							"yǒu",
-							3
-						],
-						[
-							"liǎng",
-							3
-						],
-						[
-							"ge",
-							0
-						],
-						[
 							"érzi",
 							2
 						]
 					],
-					"ru": "Ja, ich habe zwei Söhne."
+					"ru": "Ja, das ist mein Sohn."
 				}
 			]
 		},
@@ -3742,7 +3742,7 @@ LESSONS["053"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 这 oder 那?",
-			"promptText": "„Das ist meine Mama.“ — sie steht direkt neben dir.",
+			"promptText": "„Das ist meine Mama.“ — du zeigst auf das Foto in deiner Hand.",
 			"options": [
 				"这是我妈妈。",
 				"那是我妈妈。"

@@ -1042,7 +1042,7 @@ LESSONS["056"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "Frag nach dem Alter der kleinen Mia aus der Nachbarschaft: “Wie alt ist Mia?”",
+			"heading": "Weißt du noch? Tom hat nach der kleinen Mia aus deiner Nachbarschaft gefragt. Bilde seine Frage: “Wie alt ist Mia?”",
 			"tiles": [
 				"岁",
 				"几",
@@ -1377,7 +1377,7 @@ LESSONS["057"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt Tom: “你多大?” Tom ist dreißig. Welche Antwort passt?",
+			"heading": "🗣️ Lily fragt Tom: “你多大?” Tom ist dreißig. Welche Antwort passt?",
 			"options": [
 				"我三十个岁。",
 				"我岁三十。",
@@ -3253,7 +3253,7 @@ LESSONS["063"] = {
 	],
 	"intro": {
 		"heading": "Szenario: Wie alt seid ihr?",
-		"body": "Du sitzt mit Tom zusammen und fragst ihn nach seiner Familie: Wie alt ist er selbst, wie alt sind seine Kinder, wie alt seine Eltern?<br><br>Du übst dabei <strong>几岁</strong> für Kinder, <strong>多大</strong> für Erwachsene, Zahlen mit <strong>岁</strong> — auch Zehner wie 三十 und 六十 — und <strong>大</strong> und <strong>小</strong>.",
+		"body": "Du sitzt mit Tom zusammen und fragst ihn nach seiner Familie — zum Üben auch nach dem, was du schon weißt: Wie alt ist er selbst, wie alt sind seine Kinder, wie alt seine Eltern?<br><br>Du übst dabei <strong>几岁</strong> für Kinder, <strong>多大</strong> für Erwachsene, Zahlen mit <strong>岁</strong> — auch Zehner wie 三十 und 六十 — und <strong>大</strong> und <strong>小</strong>.",
 		"showTonesExplainer": false
 	},
 	"newWords": [],

@@ -637,7 +637,7 @@ LESSONS["066"] = {
 		],
 		"tip": "🆚 Enge Familie: meist ohne 的 — 我妈妈, 我爸爸.<br>Der Lehrer: mit 的 — 我的老师.<br><br>📌 Nach 我们 fällt 的 oft weg, wenn es um eure Schule oder Klasse geht: 我们学校, 我们老师.<br><br>💡 Merkhilfe: Die Familie steht dir so nah, dass das 的 dazwischen wegfallen darf."
 	},
-	"sentencesLead": "🗣️ Tom fragt, wer das ist — stell ihm deine Lehrerin vor.",
+	"sentencesLead": "🗣️ Tom sieht auf deinem Handy ein Foto aus deinem Kurs und fragt, wer das ist — erzähl ihm von deiner Lehrerin.",
 	"sentences": [
 		{
 			"hanzi": "她是我的老师。",

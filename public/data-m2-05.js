@@ -656,7 +656,7 @@ LESSONS["084"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "🆚 几岁 oder 多大?",
-			"promptText": "„Wie alt bist du?“ — an Tom, einen Erwachsenen",
+			"promptText": "„Wie alt bist du?“ — an einen Erwachsenen",
 			"options": [
 				"几岁",
 				"多大"
@@ -679,7 +679,7 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Du möchtest wissen, wie alt Toms Vater ist. Was fragst du Tom?",
+			"heading": "🗣️ Du möchtest wissen, wie alt Annas Vater ist. Was fragst du Anna?",
 			"options": [
 				"你爸爸几个岁?",
 				"你爸爸多大?",
@@ -705,7 +705,7 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom erzählt von seinem kleinen Sohn. Du willst wissen, wie alt der Junge ist. Was fragst du?",
+			"heading": "🗣️ Ein Kollege erzählt von seinem kleinen Sohn. Du willst wissen, wie alt der Junge ist. Was fragst du?",
 			"options": [
 				"你儿子几岁?",
 				"你儿子几个岁?",
@@ -728,7 +728,7 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Der Verkäufer im Buchladen sieht deine vielen Chinesischbücher und fragt: „你是老师吗?“ Du bist Student. Was antwortest du?",
+			"heading": "🗣️ Der Verkäufer im Buchladen sieht dich bei den Chinesischbüchern und fragt: „你是老师吗?“ Du bist Student. Was antwortest du?",
 			"options": [
 				"不是，我是学生。",
 				"没有，我是学生。",
@@ -790,7 +790,7 @@ LESSONS["084"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Der Verkäufer fragt: „你有钱吗?“ Du hast kein Geld dabei. Was antwortest du?",
+			"heading": "🗣️ Tom fragt: „你有钱吗?“ Du hast kein Geld dabei. Was antwortest du?",
 			"options": [
 				"我没有钱。",
 				"我不有钱。",
