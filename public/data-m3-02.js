@@ -978,7 +978,7 @@ LESSONS["098"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Anna fragt nach deinem Tag",
+	"sentencesLead": "🗣️ Anna fragt nach deinem Tag — sie übt mit dir Smalltalk für den Unterricht",
 	"sentences": [
 		{
 			"dialogue": [

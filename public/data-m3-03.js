@@ -18,7 +18,7 @@ LESSONS["105"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Anna fragt nach deinem Leben — nach gestern, heute und morgen.",
+	"sentencesLead": "🗣️ Anna übt mit dir Smalltalk für den Unterricht: Sie fragt nach gestern, heute und morgen.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -2150,6 +2150,22 @@ LESSONS["110"] = {
 					"，",
 					"下午",
 					"学习"
+				],
+				[
+					"我",
+					"下午",
+					"学习",
+					"，",
+					"上午",
+					"工作"
+				],
+				[
+					"下午",
+					"我",
+					"学习",
+					"，",
+					"上午",
+					"工作"
 				]
 			],
 			"successAudio": "我上午工作，下午学习"
@@ -2273,11 +2289,11 @@ LESSONS["111"] = {
 				"ru": "Wann arbeitest du?"
 			},
 			{
-				"hanzi": "我下午两点工作。",
+				"hanzi": "他下午两点工作。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"tā",
+						1
 					],
 					[
 						"xiàwǔ",
@@ -2296,7 +2312,7 @@ LESSONS["111"] = {
 						1
 					]
 				],
-				"ru": "Ich arbeite um zwei Uhr nachmittags. (zwei Uhr heißt 两点 — 两 vor einem Zählwort, wie in Lektion 31)"
+				"ru": "Er arbeitet um zwei Uhr nachmittags. (zwei Uhr heißt 两点 — 两 vor einem Zählwort, wie in Lektion 31)"
 			},
 			{
 				"hanzi": "你什么时候吃饭?",

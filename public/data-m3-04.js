@@ -1649,7 +1649,7 @@ LESSONS["119"] = {
 							1
 						]
 					],
-					"ru": "Nächstes Jahr werde ich auch arbeiten."
+					"ru": "Auch nächstes Jahr werde ich arbeiten."
 				}
 			]
 		}
@@ -2251,6 +2251,18 @@ LESSONS["120"] = {
 				"，",
 				"星期",
 				"三"
+			],
+			"otherOrders": [
+				[
+					"今天",
+					"星期",
+					"三",
+					"，",
+					"五",
+					"月",
+					"七",
+					"号"
+				]
 			],
 			"successAudio": "今天五月七号，星期三"
 		},
@@ -3492,7 +3504,7 @@ LESSONS["124"] = {
 		],
 		"tip": "🎯 Drei Faustregeln:<br>• gelernt (lesen, schwimmen, eine Sprache sprechen) → <strong>会</strong><br>• geplant, mit einem Ziel → <strong>要</strong><br>• möglich durch die Umstände (Zeit haben, nicht verboten sein) → <strong>能</strong><br><br>会 und 能 überschneiden sich oft: 你会来吗? und 你能来吗? fragen beide, ob du kommst. 能 betont dabei, ob du die Gelegenheit hast."
 	},
-	"sentencesLead": "🗣️ Was möglich ist",
+	"sentencesLead": "🗣️ Was möglich ist — im zweiten Gespräch übt Anna mit dir Smalltalk für den Unterricht",
 	"sentences": [
 		{
 			"hanzi": "我能来。",

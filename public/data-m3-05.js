@@ -1078,7 +1078,7 @@ LESSONS["126"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna möchte wissen, ob du Chinesisch sprichst. Du kannst es. Was antwortest du?",
+			"heading": "🗣️ Jemand möchte wissen, ob du Chinesisch sprechen kannst. Du kannst es. Was antwortest du?",
 			"options": [
 				"会，我会说",
 				"谢谢",
