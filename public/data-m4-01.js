@@ -791,7 +791,7 @@ LESSONS["129"] = {
 				"ru": "letzte Woche / nächste Woche"
 			}
 		],
-		"tip": "📅 Das ganze Zeitsystem:<br>• 上 + Zeiteinheit = letzte<br>• 这 + Zeiteinheit = diese (beim Tag aber 今天)<br>• 下 + Zeiteinheit = nächste<br><br>上星期 / 这星期 / 下星期 — letzte / diese / nächste Woche"
+		"tip": "📅 Das Zeitsystem für Woche und Monat:<br>• 上 + Zeiteinheit = letzte<br>• 这 + Zeiteinheit = diese<br>• 下 + Zeiteinheit = nächste<br><br>上星期 / 这星期 / 下星期 — letzte / diese / nächste Woche<br><br>Tage haben eigene Wörter: 昨天 / 今天 / 明天. Das Jahr auch — mehr dazu in der nächsten Lektion."
 	},
 	"sentencesLead": "🗣️ Pläne für die nächste Woche:",
 	"sentences": [
@@ -1324,7 +1324,7 @@ LESSONS["130"] = {
 							4
 						]
 					],
-					"ru": "Letztes Jahr habe ich gearbeitet. Nächstes Jahr möchte ich Chinesisch lernen."
+					"ru": "Letztes Jahr habe ich gearbeitet. Nächstes Jahr möchte ich weiter Chinesisch lernen. (学 ist kurz für 学习.)"
 				}
 			]
 		}

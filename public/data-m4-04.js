@@ -2314,7 +2314,7 @@ LESSONS["163"] = {
 		},
 		{
 			"type": "sentence_build",
-			"heading": "„Diese Kleidung gefällt mir.“",
+			"heading": "„Ich mag diese Kleidung.“",
 			"tiles": [
 				"衣服",
 				"这",
@@ -2326,6 +2326,14 @@ LESSONS["163"] = {
 				"喜欢",
 				"这",
 				"衣服"
+			],
+			"otherOrders": [
+				[
+					"这",
+					"衣服",
+					"我",
+					"喜欢"
+				]
 			],
 			"successAudio": "我喜欢这衣服"
 		},
@@ -2824,7 +2832,7 @@ LESSONS["165"] = {
 		],
 		"tip": "🎯 Der nützlichste Satz für Lernende: <strong>X 汉语怎么说?</strong> — „Wie sagt man X auf Chinesisch?“<br><br>📌 Eine Frage mit 怎么 ist schon eine Frage: 吗 kommt nicht dazu."
 	},
-	"sentencesLead": "🗣️ Fragen mit 怎么:",
+	"sentencesLead": "🗣️ Fragen mit 怎么 — und Anna fragt dich Vokabeln ab:",
 	"sentences": [
 		{
 			"hanzi": "你怎么去学校?",
