@@ -916,7 +916,7 @@ LESSONS["023"] = {
 					"speaker": "Tom",
 					"side": "left",
 					"avatar": "👨",
-					"hanzi": "Anna 和 Lily 是朋友吗?",
+					"hanzi": "Anna 和 Lily 是好朋友吗?",
 					"pinyin": [
 						[
 							"Anna",
@@ -935,6 +935,10 @@ LESSONS["023"] = {
 							4
 						],
 						[
+							"hǎo",
+							3
+						],
+						[
 							"péngyou",
 							2
 						],
@@ -944,7 +948,7 @@ LESSONS["023"] = {
 							"?"
 						]
 					],
-					"ru": "Sind Anna und Lily befreundet?"
+					"ru": "Sind Anna und Lily gut befreundet?"
 				},
 				{
 					"speaker": "Du",
@@ -1289,7 +1293,7 @@ LESSONS["024"] = {
 		],
 		"tip": "🧩 Und eine gemischte Gruppe? Tom 和 Anna → <strong>他们</strong>. 她们 schreibt man nur, wenn <strong>ausschließlich Frauen</strong> gemeint sind.<br><br>🎵 Beim Sprechen gibt es keinen Unterschied: 他们 und 她们 klingen beide tāmen."
 	},
-	"sentencesLead": "🗣️ Tom stellt dir Ben vor, einen Freund von ihm, und Anna fragt die beiden, ob sie befreundet sind. Dann will Tom wissen, wie es dir und Anna geht.",
+	"sentencesLead": "🗣️ Tom stellt dir Ben vor, einen Freund von ihm. Später kommt Anna dazu und fragt die beiden, ob sie befreundet sind. Dann will Tom wissen, wie es dir und Anna geht.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -1613,7 +1617,7 @@ LESSONS["025"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Tom, Anna und du redet über euch und über Amy und ihre Freundin — hör gut hin, wer gemeint ist.",
+	"sentencesLead": "🗣️ Erst fragt Tom, wie es euch geht. Dann siehst du mit Anna zwei Frauen, die du nicht kennst, und später fragt Tom dich nach ihnen — hör gut hin, wer gemeint ist.",
 	"sentences": [
 		{
 			"dialogue": [

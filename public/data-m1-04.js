@@ -2089,7 +2089,7 @@ LESSONS["036"] = {
 		],
 		"tip": "💡 太好了！ ist ein Ausruf der Freude: „Super!“, „Toll!“. Mit anderen positiven Adjektiven drückt 太…了 ebenso Begeisterung aus: „Wie schön!“. Bei allen übrigen Adjektiven heißt 太…了 meist „zu …“ — es ist mehr, als dir lieb ist.<br><br>⚠️ Das 了 am Ende nicht vergessen: 太好 allein klingt unfertig."
 	},
-	"sentencesLead": "🗣️ Tom erzählt von euren Freunden — und du freust dich mit 太好了.",
+	"sentencesLead": "🗣️ Tom spricht mit dir über Anna, Lily und Andrew — und du freust dich mit 太好了.",
 	"sentences": [
 		{
 			"hanzi": "他们都太好了！",
@@ -2773,7 +2773,7 @@ LESSONS["038"] = {
 				"ru": "Ich bin nicht hübsch."
 			}
 		],
-		"tip": "🎵 不 vor 漂亮 klingt <strong>bú</strong>: bú piàoliang. Denn piào hat den 4. Ton, und vor einem 4. Ton steigt 不 in den 2. Ton — wie bei 不是 (bú shì).<br><br>⚠️ Kein 是 vor dem Adjektiv: 她是漂亮 ist falsch, richtig ist 她很漂亮.<br><br>📌 漂亮 sagst du über Frauen, Kinder und Dinge. Einen Mann nennt man eher 帅 (shuài) — „gut aussehend“, ein Wort für später."
+		"tip": "🎵 不 vor 漂亮 klingt <strong>bú</strong>: bú piàoliang. Denn piào hat den 4. Ton, und vor einem 4. Ton steigt 不 in den 2. Ton — wie bei 不是 (bú shì).<br><br>⚠️ Kein 是 vor dem Adjektiv: 她是漂亮 ist falsch, richtig ist 她很漂亮.<br><br>📌 漂亮 sagst du über Frauen, Kinder und Dinge. Einen Mann nennt man eher 帅 (shuài) — „gut aussehend“; das ist nur ein Hinweis, kein Lernwort."
 	},
 	"sentencesLead": "🗣️ Du sprichst erst mit Tom, dann mit Anna darüber, wer hübsch ist.",
 	"sentences": [
@@ -2858,7 +2858,7 @@ LESSONS["038"] = {
 							3
 						]
 					],
-					"ru": "Sehr hübsch — und nett ist sie auch."
+					"ru": "Hübsch — und nett ist sie auch."
 				}
 			]
 		},
@@ -2995,7 +2995,7 @@ LESSONS["038"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Anna fragt dich nach Lily: „她漂亮吗?“ Was antwortest du?",
+			"heading": "🗣️ Anna fragt dich, wie du Lily findest: „她漂亮吗?“ Was antwortest du?",
 			"options": [
 				"她是漂亮。",
 				"她很漂亮。",
@@ -3249,7 +3249,7 @@ LESSONS["039"] = {
 							1
 						]
 					],
-					"ru": "Sehr gut, sie freuen sich alle."
+					"ru": "Gut, sie freuen sich alle."
 				}
 			]
 		},

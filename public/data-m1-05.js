@@ -18,7 +18,7 @@ LESSONS["041"] = {
 		"showTonesExplainer": false
 	},
 	"newWords": [],
-	"sentencesLead": "🗣️ Weißt du noch, wie Tom dir Amy vorgestellt hat? Hör es dir noch einmal an — dann sprecht ihr über eure Freunde, mit allem aus Block 1.5.",
+	"sentencesLead": "🗣️ Weißt du noch, wie Tom dir Amy vorgestellt hat? Hör es dir noch einmal an — dann sprecht ihr über Anna, Andrew und Lily, mit allem aus Block 1.5.",
 	"sentences": [
 		{
 			"dialogue": [
@@ -330,7 +330,7 @@ LESSONS["041"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "🗣️ Tom stellt dich einer Freundin von ihm vor, die du noch nicht kennst. Du sagst deinen Namen. Was sagst du?",
+			"heading": "🗣️ Tom stellt dich einer Freundin von ihm vor, die du noch nicht kennst. Sie fragt: „你好！你叫什么名字?“ Was antwortest du?",
 			"options": [
 				"我叫 Lukoran，很高兴认识你。",
 				"我叫 Lukoran，很高兴认识我。",
@@ -808,6 +808,19 @@ LESSONS["042"] = {
 				"我",
 				"的",
 				"朋友"
+			],
+			"otherOrders": [
+				[
+					"Tom",
+					"是",
+					"我",
+					"的",
+					"朋友",
+					"，",
+					"我",
+					"认识",
+					"他"
+				]
 			],
 			"successAudio": "我认识 Tom，他是我的朋友",
 			"successHint": "✓ Perfekt: 认识 und 的 in einem Satz — und das Komma an der richtigen Stelle."
