@@ -863,41 +863,32 @@ LESSONS["087"] = {
 				{
 					"speaker": "Tom",
 					"side": "left",
-					"hanzi": "我昨天很好。你呢?",
+					"hanzi": "你昨天工作吗?",
 					"pinyin": [
-						[
-							"wǒ",
-							3
-						],
-						[
-							"zuótiān",
-							2
-						],
-						[
-							"hěn",
-							3
-						],
-						[
-							"hǎo",
-							3,
-							"."
-						],
 						[
 							"nǐ",
 							3
 						],
 						[
-							"ne",
+							"zuótiān",
+							2
+						],
+						[
+							"gōngzuò",
+							1
+						],
+						[
+							"ma",
 							0,
 							"?"
 						]
 					],
-					"ru": "Gestern ging es mir gut. Und dir?"
+					"ru": "Hast du gestern gearbeitet?"
 				},
 				{
 					"speaker": "Du",
 					"side": "right",
-					"hanzi": "我昨天也很好，今天也很好。",
+					"hanzi": "我昨天工作，今天也工作。",
 					"pinyin": [
 						[
 							"wǒ",
@@ -908,16 +899,8 @@ LESSONS["087"] = {
 							2
 						],
 						[
-							"yě",
-							3
-						],
-						[
-							"hěn",
-							3
-						],
-						[
-							"hǎo",
-							3,
+							"gōngzuò",
+							1,
 							","
 						],
 						[
@@ -929,15 +912,11 @@ LESSONS["087"] = {
 							3
 						],
 						[
-							"hěn",
-							3
-						],
-						[
-							"hǎo",
-							3
+							"gōngzuò",
+							1
 						]
 					],
-					"ru": "Mir ging es gestern auch gut, und heute auch."
+					"ru": "Ja, gestern habe ich gearbeitet, und heute arbeite ich auch."
 				}
 			]
 		},
