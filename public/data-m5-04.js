@@ -1019,7 +1019,7 @@ LESSONS["200"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "Final 3: „Ich wohne mit meiner Mutter zusammen.“",
+			"heading": "Final 3: „Ich wohne mit meiner Mutter zusammen“, sagt Anna.",
 			"promptText": "„mit meiner Mutter“",
 			"options": [
 				"我和妈妈住在一起",
