@@ -423,7 +423,7 @@ LESSONS["199"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "Q14 „Ich kann kein Chinesisch sprechen.“",
-			"promptText": "„nicht können“, weil du es nicht gelernt hast",
+			"promptText": "„nicht können“, weil man es nie gelernt hat",
 			"options": [
 				"我不能说汉语",
 				"我不会说汉语"
