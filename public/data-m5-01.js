@@ -2561,7 +2561,7 @@ LESSONS["175"] = {
 		],
 		"tip": "🚨 Die häufigsten Fehler:<br>❌ 二个学生 — so sagt man das nicht<br>✅ 两个学生<br>❌ 两十 — so sagt man das nicht<br>✅ 二十<br><br>📌 Hunderter und Tausender sind eine Grauzone: 200 = 两百 (lieber) oder 二百; 1000 = 一千; 2000 = 两千 (lieber) oder 二千.<br><br>🎯 Zählst du ohne Zählwort (一、二、三), nimmst du 二."
 	},
-	"sentencesLead": "🗣️ Zwei von etwas — im Rollenspiel bist du diesmal 22 und hast einen kleinen Sohn:",
+	"sentencesLead": "🗣️ Zwei von etwas — im Rollenspiel bist du diesmal 22, hast zwei Freunde und einen kleinen Sohn:",
 	"sentences": [
 		{
 			"hanzi": "我有两个朋友。",

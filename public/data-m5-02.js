@@ -395,7 +395,7 @@ LESSONS["179"] = {
 			"pinyin": "yīshēng",
 			"tone": 1,
 			"meaning": "Arzt, Ärztin",
-			"mnemonic": "<strong>Töne 1 + 1</strong> (yī-shēng) — beide Silben hoch und eben.<br><br>医 heißt „Medizin, heilen“, 生 kennst du aus 先生 und 学生. Zusammen: jemand, der heilt.<br><br>📌 So benutzt du 医生:<br>• 我是医生。 — „Ich bin Arzt.“<br>• 我去看医生。 — „Ich gehe zum Arzt.“ (wörtlich „ich gehe den Arzt sehen“)"
+			"mnemonic": "<strong>Töne 1 + 1</strong> (yī-shēng) — beide Silben hoch und eben.<br><br>医 heißt „Medizin, heilen“, 生 kennst du aus 先生 und 学生. Zusammen: jemand, der heilt.<br><br>📌 So benutzt du 医生:<br>• 我是医生。 — „Ich bin Arzt.“ / „Ich bin Ärztin.“<br>• 我去看医生。 — „Ich gehe zum Arzt.“ (wörtlich „ich gehe den Arzt sehen“)"
 		},
 		{
 			"hanzi": "医院",
@@ -417,11 +417,15 @@ LESSONS["179"] = {
 		"formula": "S + <span class=\"tone-4\">是</span> + <span class=\"tone-1\">医</span><span class=\"tone-1\">生</span>&nbsp;·&nbsp;<span class=\"tone-4\">去</span> + <span class=\"tone-1\">医</span><span class=\"tone-4\">院</span>",
 		"examples": [
 			{
-				"hanzi": "我是医生。",
+				"hanzi": "我妈妈是医生。",
 				"pinyin": [
 					[
 						"wǒ",
 						3
+					],
+					[
+						"māma",
+						1
 					],
 					[
 						"shì",
@@ -432,7 +436,7 @@ LESSONS["179"] = {
 						1
 					]
 				],
-				"ru": "Ich bin Arzt."
+				"ru": "Meine Mutter ist Ärztin."
 			},
 			{
 				"hanzi": "今天我去医院。",
@@ -640,12 +644,12 @@ LESSONS["179"] = {
 		{
 			"type": "audio_to_meaning",
 			"heading": "Hör zu: Was bedeutet der Satz?",
-			"audio": "我是医生",
+			"audio": "我妈妈是医生",
 			"options": [
-				"Ich bin Lehrer.",
-				"Ich bin Arzt.",
-				"Ich gehe zum Arzt.",
-				"Ich bin im Krankenhaus."
+				"Meine Mutter ist Lehrerin.",
+				"Meine Mutter ist Ärztin.",
+				"Meine Mutter geht zum Arzt.",
+				"Meine Mutter ist im Krankenhaus."
 			],
 			"correct": 1
 		}
@@ -2170,6 +2174,14 @@ LESSONS["183"] = {
 				"去",
 				"买",
 				"东西"
+			],
+			"otherOrders": [
+				[
+					"我",
+					"买",
+					"东西",
+					"去"
+				]
 			],
 			"successAudio": "我去买东西"
 		},

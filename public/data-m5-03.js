@@ -84,11 +84,11 @@ LESSONS["188"] = {
 				"ru": "Wo wohnst du?"
 			},
 			{
-				"hanzi": "我和妈妈一起住。",
+				"hanzi": "Anna 和妈妈一起住。",
 				"pinyin": [
 					[
-						"wǒ",
-						3
+						"Anna",
+						0
 					],
 					[
 						"hé",
@@ -107,7 +107,7 @@ LESSONS["188"] = {
 						4
 					]
 				],
-				"ru": "Ich wohne mit Mama zusammen."
+				"ru": "Anna wohnt mit ihrer Mama zusammen."
 			}
 		],
 		"tip": "🎯 Drei Verben, drei Bedeutungen:<br>• 我<strong>在</strong>学校。 — „Ich bin in der Schule.“ — jetzt, an einem Ort<br>• 我<strong>住在</strong>北京。 — „Ich wohne in Peking.“ — auf Dauer<br>• 我<strong>去</strong>北京。 — „Ich fahre nach Peking.“ — eine Bewegung<br><br>🚨 „wohnen in“ heißt 住在, nicht 住 + 里 wie ein deutsches „in“:<br>❌ 我住里北京<br>✅ 我住在北京"
@@ -644,6 +644,14 @@ LESSONS["189"] = {
 				"去",
 				"买",
 				"东西"
+			],
+			"otherOrders": [
+				[
+					"我",
+					"买",
+					"东西",
+					"去"
+				]
 			],
 			"successAudio": "我去买东西"
 		},

@@ -423,7 +423,7 @@ LESSONS["199"] = {
 		{
 			"type": "meaning_to_hanzi",
 			"heading": "Q14 „Ich kann kein Chinesisch sprechen.“",
-			"promptText": "„nicht können“, weil du es nicht gelernt hast",
+			"promptText": "„nicht können“, weil man es nie gelernt hat",
 			"options": [
 				"我不能说汉语",
 				"我不会说汉语"
@@ -1019,7 +1019,7 @@ LESSONS["200"] = {
 		},
 		{
 			"type": "meaning_to_hanzi",
-			"heading": "Final 3: „Ich wohne mit meiner Mutter zusammen.“",
+			"heading": "Final 3: „Ich wohne mit meiner Mutter zusammen“, sagt Anna.",
 			"promptText": "„mit meiner Mutter“",
 			"options": [
 				"我和妈妈住在一起",
