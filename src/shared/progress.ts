@@ -228,11 +228,17 @@ export function isDayNotCounted(e: unknown): boolean {
   return e instanceof Error && e.name === 'DayNotCounted';
 }
 
-/** A stored streak as a number, or null when it isn't a decimal integer. */
+/** A century of days: no streak can be longer, so a longer one was put there by hand. */
+export const MAX_STREAK = 36525;
+
+/**
+ * A stored streak as a number, or null when it isn't a decimal integer from 0 to
+ * MAX_STREAK: a negative or absurd value reads as no streak, like any other garbage.
+ */
 export function parseStreak(text: string | null): number | null {
   if (text === null || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
   const n = parseInt(text, 10);
-  return Number.isFinite(n) ? n : null;
+  return Number.isSafeInteger(n) && n >= 0 && n <= MAX_STREAK ? n : null;
 }
 
 export function utcDay(d: Date): string {

@@ -64,6 +64,10 @@ describe('reads with defaults', () => {
     ['', 0],
     ['3.5', 0],
     ['12abc', 0],
+    ['-5', 0],
+    ['999999999999999', 0],
+    ['99999999999999999999', 0],
+    ['36525', 36525],
   ])('streak %s reads as %s', (stored, expected) => {
     const s = new MemoryStore(stored === undefined ? {} : { zh_de_streak: stored });
     expect(de(s).readStreak()).toBe(expected);
@@ -118,6 +122,12 @@ describe('final-screen writes', () => {
     const s = new MemoryStore({ zh_de_completed: 'not json', zh_de_streak: 'abc' });
     de(s).recordLessonDone('007', day1);
     expect([s.getItem('zh_de_completed'), s.getItem('zh_de_streak')]).toEqual(['["007"]', '1']);
+  });
+
+  it.each([['-5'], ['999999999999999'], ['99999999999999999999']])('a tampered streak %s is kept aside and the next completion counts from 0', (stored) => {
+    const s = new MemoryStore({ zh_de_streak: stored, zh_de_last_day: '2027-02-01' });
+    de(s).recordLessonDone('001', day1);
+    expect([s.getItem('zh_de_streak'), s.getItem('zh_de_streak_backup')]).toEqual(['1', stored]);
   });
 
   it.each([
