@@ -167,7 +167,25 @@ test.describe('on a 390 px phone', () => {
   });
 });
 
-test.describe('the course map on a narrow phone', () => {
+test.describe('on a narrow phone, from 320 px up', () => {
+  test('the privacy heading wraps at its soft hyphen instead of running past the edge', async ({ page, app }) => {
+    await page.goto(app.url('privacy.html'));
+    const h1 = page.locator('h1');
+    for (const width of [320, 340, 360, 375, 390]) {
+      await page.setViewportSize({ width, height: 740 });
+      const m = await h1.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        const line = parseFloat(getComputedStyle(e).lineHeight);
+        return { cut: e.scrollWidth > e.clientWidth, past: r.left < 0 || r.right > document.documentElement.clientWidth, lines: Math.round(r.height / line) };
+      });
+      expect(m, `${width} px`).toEqual({ cut: false, past: false, lines: 2 });
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), `${width} px`).toBe(true);
+    }
+    // wide enough, it stands on one line
+    await page.setViewportSize({ width: 1024, height: 740 });
+    expect(await h1.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)))).toBe(1);
+  });
+
   // [stored streak, shown]: a year, the longest a streak can be, and one put there by hand
   for (const [streak, shown] of [
     ['365', '365'],
