@@ -65,15 +65,13 @@ export function chooseEncoding(header, available) {
   return best;
 }
 
-/** The compressed copies of `file` that are at hand: files beside it, no older than it. */
-function copiesOf(file, mtimeMs) {
+/** The compressed copies of `file` that are at hand: the build's files beside it. */
+function copiesOf(file) {
   const copies = {};
   if (!COMPRESSIBLE.has(extname(file))) return copies;
   for (const { name, suffix } of ENCODINGS) {
     try {
-      const st = statSync(file + suffix);
-      // a copy older than its file belongs to an earlier build of it
-      if (st.isFile() && st.mtimeMs >= mtimeMs) copies[name] = file + suffix;
+      if (statSync(file + suffix).isFile()) copies[name] = file + suffix;
     } catch {
       // no copy of this encoding
     }
@@ -121,7 +119,7 @@ export function createStaticServer(root, extra) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    const copies = copiesOf(file, st.mtimeMs);
+    const copies = copiesOf(file);
     const negotiated = Object.keys(copies).length > 0;
     // the answer depends on Accept-Encoding only where a compressed copy exists
     const vary = negotiated ? { vary: 'Accept-Encoding' } : {};

@@ -226,18 +226,6 @@ describe('compressed copies', () => {
     expect([r.status, r.headers['content-encoding']]).toEqual([200, 'gzip']);
     expect(decoded(r)).toBe(DATA);
   });
-
-  it('leaves a copy older than its file unsent: it belongs to an earlier build', async () => {
-    const file = join(root, 'stale.js');
-    writeFileSync(file, DATA);
-    writeFileSync(`${file}.br`, brotliCompressSync('window.LESSONS = {};'));
-    writeFileSync(`${file}.gz`, gzipSync(DATA));
-    const old = new Date(Date.now() - 60_000);
-    utimesSync(`${file}.br`, old, old);
-    const r = await get('/stale.js', ae('br, gzip'));
-    expect(r.headers['content-encoding']).toBe('gzip');
-    expect(decoded(r)).toBe(DATA);
-  });
 });
 
 describe("the build's compressed copies", () => {
