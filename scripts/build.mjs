@@ -1,11 +1,16 @@
 // Builds the served app: public/ copied as it is, page scripts bundled as classic
-// (IIFE) scripts, styles concatenated, the stroke-order writer copied as a local file.
+// (IIFE) scripts, styles concatenated, the stroke-order writer copied as a local file;
+// then a brotli and a gzip copy beside every text file worth compressing.
 // Usage: node scripts/build.mjs [--out DIR]   (settings: see scripts/settings.mjs)
 import { build } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { readFile, writeFile } from 'node:fs/promises';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createHash } from 'node:crypto';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { COMPRESSIBLE } from './serve.mjs';
 import { securityPolicy, settingDefines, settingValues } from './settings.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -58,6 +63,53 @@ function writePolicies(out, values) {
   }
 }
 
+/** Below this a file fits in one packet: a compressed copy saves no round trip. */
+const COMPRESS_MIN_BYTES = 1024;
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+function filesBelow(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesBelow(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+/**
+ * Writes `<file>.br` and `<file>.gz` beside every compressible file of `dir`, at the
+ * strongest settings (the work is done once, at build time). A copy that comes out no
+ * smaller than its file is not written. Returns the bytes before and after.
+ */
+export async function precompress(dir) {
+  const files = filesBelow(dir).filter((f) => COMPRESSIBLE.has(extname(f)));
+  const sizes = { files: 0, identity: 0, br: 0, gzip: 0 };
+  await Promise.all(
+    files.map(async (file) => {
+      const body = await readFile(file);
+      sizes.identity += body.length;
+      if (body.length < COMPRESS_MIN_BYTES) {
+        sizes.br += body.length;
+        sizes.gzip += body.length;
+        return;
+      }
+      sizes.files += 1;
+      const [br, gzipped] = await Promise.all([
+        brotli(body, {
+          params: {
+            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+        gz(body, { level: zlib.Z_BEST_COMPRESSION }),
+      ]);
+      for (const [ext, copy, key] of [['.br', br, 'br'], ['.gz', gzipped, 'gzip']]) {
+        if (copy.length < body.length) await writeFile(file + ext, copy);
+        sizes[key] += Math.min(copy.length, body.length);
+      }
+    }),
+  );
+  return sizes;
+}
+
 export async function buildApp({ out = join(ROOT, 'dist'), settings = {} } = {}) {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
@@ -85,6 +137,7 @@ export async function buildApp({ out = join(ROOT, 'dist'), settings = {} } = {})
       }),
     ),
   );
+  await precompress(out);
   return out;
 }
 

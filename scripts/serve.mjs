@@ -1,7 +1,9 @@
 // A small static server for the built app: on 127.0.0.1 unless HOST names another
 // address (HOST=0.0.0.0 lets a phone on the same network open it). Every answer says
 // no-cache and carries an ETag of the file's content, so a browser asks again each time
-// but gets a 304 without the body while the file is unchanged.
+// but gets a 304 without the body while the file is unchanged. A file with a brotli or
+// gzip copy beside it (the build writes them) is sent as the best copy the browser
+// accepts, with an ETag of its own per encoding.
 // Usage: node scripts/serve.mjs [--dir DIR] [--port N]   (PORT, HOST from the environment)
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -9,6 +11,9 @@ import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { networkInterfaces } from 'node:os';
+
+/** Text files that the build compresses and this server negotiates. */
+export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +25,59 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.mp3': 'audio/mpeg',
 };
+
+/** The copies a server may send, best first: the build's `.br` and `.gz` files, then the file itself. */
+export const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * The encoding to send, from an Accept-Encoding header and the encodings at hand
+ * (`identity` is always at hand): the highest q-value wins, a tie goes to the better
+ * copy (br, gzip, identity), q=0 refuses. `*` stands for every coding the header does
+ * not name, identity included; identity, unnamed and not covered by `*`, is the last
+ * resort. No header, or an empty one, asks for identity.
+ * Returns null when nothing at hand is acceptable.
+ */
+export function chooseEncoding(header, available) {
+  const order = [...ENCODINGS.map((e) => e.name).filter((n) => available.includes(n)), 'identity'];
+  if (header === undefined || header === null || String(header).trim() === '') return 'identity';
+  const q = new Map();
+  for (const part of String(header).split(',')) {
+    const [token, ...params] = part.split(';').map((t) => t.trim().toLowerCase());
+    if (!token) continue;
+    let value = 1;
+    for (const p of params) {
+      const m = /^q=([0-9.]+)$/.exec(p);
+      if (m) value = Math.min(1, Math.max(0, Number(m[1]) || 0));
+    }
+    const name = token === 'x-gzip' ? 'gzip' : token;
+    // a coding named twice keeps its first weight
+    if (!q.has(name)) q.set(name, value);
+  }
+  const star = q.get('*');
+  // below every q-value a header can name (they have three decimals at most)
+  const LAST_RESORT = 0.0001;
+  const weight = (name) => q.get(name) ?? star ?? (name === 'identity' ? LAST_RESORT : 0);
+  let best = null;
+  for (const name of order) if (weight(name) > 0 && (best === null || weight(name) > weight(best))) best = name;
+  return best;
+}
+
+/** The compressed copies of `file` that are at hand: the build's files beside it. */
+function copiesOf(file) {
+  const copies = {};
+  if (!COMPRESSIBLE.has(extname(file))) return copies;
+  for (const { name, suffix } of ENCODINGS) {
+    try {
+      if (statSync(file + suffix).isFile()) copies[name] = file + suffix;
+    } catch {
+      // no copy of this encoding
+    }
+  }
+  return copies;
+}
 
 /** A strong validator from the bytes themselves: a rebuild that keeps size and time still changes it. */
 export function etagOf(body) {
@@ -51,26 +109,45 @@ export function createStaticServer(root, extra) {
       res.writeHead(403).end('forbidden');
       return;
     }
-    let body;
+    let st;
     try {
-      body = statSync(file).isFile() ? readFileSync(file) : null;
+      st = statSync(file);
     } catch {
-      body = null;
+      st = null;
     }
-    if (!body) {
+    if (!st || !st.isFile()) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
+    const copies = copiesOf(file);
+    const negotiated = Object.keys(copies).length > 0;
+    // the answer depends on Accept-Encoding only where a compressed copy exists
+    const vary = negotiated ? { vary: 'Accept-Encoding' } : {};
+    const encoding = negotiated ? chooseEncoding(req.headers['accept-encoding'], Object.keys(copies)) : 'identity';
+    if (encoding === null) {
+      res.writeHead(406, { 'content-type': 'text/plain', ...vary }).end('not acceptable: this file is sent as br, gzip or identity');
+      return;
+    }
+    let body;
+    try {
+      body = readFileSync(encoding === 'identity' ? file : copies[encoding]);
+    } catch {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    // each encoding is a representation of its own, with its own validator
     const etag = etagOf(body);
     // no-cache: the browser keeps the copy but checks it on every use
     if ((req.method === 'GET' || req.method === 'HEAD') && noneMatchHits(req.headers['if-none-match'], etag)) {
-      res.writeHead(304, { etag, 'cache-control': 'no-cache' }).end();
+      res.writeHead(304, { etag, 'cache-control': 'no-cache', ...vary }).end();
       return;
     }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'content-length': body.length,
       'cache-control': 'no-cache',
+      ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+      ...vary,
       etag,
     });
     res.end(req.method === 'HEAD' ? undefined : body);

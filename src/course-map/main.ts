@@ -43,6 +43,8 @@ export function renderMap(progress: Progress): void {
     modules.innerHTML = html`${index.modules.filter((m) => m && typeof m === 'object').map((m) => moduleCard(s, m))}`.html;
     fillBars(modules);
   }
+  // the place kept for the cards while the data loaded is given up, also when there are none
+  modules?.removeAttribute('aria-busy');
 }
 
 export function startCourseMap(): void {

@@ -22,7 +22,11 @@ let lastTapAt = -Infinity;
 let lastTapX = NaN;
 let lastTapY = NaN;
 
-/** Touch taps closer together than this, in time and in place, count as one double tap. */
+/**
+ * Taps closer together than this, in time and in place, count as one double tap. The
+ * page measures both itself: the browser's click count runs on the system's own, longer
+ * double-click time.
+ */
 export const DOUBLE_TAP_MS = 350;
 export const DOUBLE_TAP_PX = 40;
 
@@ -33,10 +37,15 @@ export function viewChanged(): void {
 
 function isRepeatTap(event: Event, at: number): boolean {
   const e = event as MouseEvent & { pointerType?: string };
-  if (typeof e.detail === 'number' && e.detail > 1) return true;
-  if (e.pointerType !== 'touch' || at - lastTapAt >= DOUBLE_TAP_MS) return false;
-  // a quick touch somewhere else is a tap of its own (the card that the rating just showed);
-  // a touch without a position is judged by its time alone
+  const count = typeof e.detail === 'number' ? e.detail : 0;
+  // keyboard: neither a pointer nor a count
+  if (!e.pointerType && count === 0) return false;
+  // a mouse's second click counts only when the browser saw a double click too: two
+  // single clicks in quick succession are two clicks (the pointer moved between them)
+  if (e.pointerType === 'mouse' && count < 2) return false;
+  if (at - lastTapAt >= DOUBLE_TAP_MS) return false;
+  // a quick tap somewhere else is a tap of its own (the card that the rating just showed);
+  // a tap without a position is judged by its time alone
   return !(Math.hypot(e.clientX - lastTapX, e.clientY - lastTapY) > DOUBLE_TAP_PX);
 }
 

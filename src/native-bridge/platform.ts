@@ -39,31 +39,67 @@ export interface NativePlatform {
   Plugins?: Partial<KnownPlugins> & Record<string, unknown>;
 }
 
+/** The platform object, or undefined when it is absent or cannot even be read. */
 export function platform(): NativePlatform | undefined {
-  const p = (window as unknown as { Capacitor?: unknown }).Capacitor;
-  return p && typeof p === 'object' ? (p as NativePlatform) : undefined;
-}
-
-/** Native mode: the platform is present and says it runs natively. */
-export function isNativeMode(): boolean {
-  const p = platform();
-  if (!p || typeof p.isNativePlatform !== 'function') return false;
   try {
-    return p.isNativePlatform() === true;
+    const p = (window as unknown as { Capacitor?: unknown }).Capacitor;
+    return p && typeof p === 'object' ? (p as NativePlatform) : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** A plugin looked up at the moment of use, or undefined when the platform or plugin is missing. */
+/** The platform's plugin table; undefined when missing, null when reading it throws. */
+function pluginTable(p: NativePlatform | undefined): Record<string, unknown> | undefined | null {
+  try {
+    const plugins = p?.Plugins;
+    return plugins && typeof plugins === 'object' ? (plugins as Record<string, unknown>) : undefined;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Native mode: the platform is present and says it runs natively. A platform that throws
+ * while being asked (its test, a getter of the test or of its plugin table, a table that
+ * can't be listed) counts as no platform: the page runs in web mode.
+ */
+export function isNativeMode(): boolean {
+  const p = platform();
+  if (!p) return false;
+  try {
+    if (typeof p.isNativePlatform !== 'function' || p.isNativePlatform() !== true) return false;
+  } catch {
+    return false;
+  }
+  const plugins = pluginTable(p);
+  if (plugins === null) return false;
+  try {
+    if (plugins) Object.keys(plugins);
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+/** A plugin looked up at the moment of use, or undefined when the platform or plugin is missing or throws. */
 export function getPlugin<K extends keyof KnownPlugins>(name: K): KnownPlugins[K] | undefined {
-  const plugins = platform()?.Plugins;
-  if (!plugins || typeof plugins !== 'object') return undefined;
-  const plugin = plugins[name];
-  return plugin && typeof plugin === 'object' ? (plugin as KnownPlugins[K]) : undefined;
+  const plugins = pluginTable(platform());
+  if (!plugins) return undefined;
+  try {
+    const plugin = plugins[name];
+    return plugin && typeof plugin === 'object' ? (plugin as KnownPlugins[K]) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function pluginNames(): string[] {
-  const plugins = platform()?.Plugins;
-  return plugins && typeof plugins === 'object' ? Object.keys(plugins) : [];
+  const plugins = pluginTable(platform());
+  if (!plugins) return [];
+  try {
+    return Object.keys(plugins);
+  } catch {
+    return [];
+  }
 }

@@ -62,23 +62,29 @@ export class Progress {
 
   /**
    * Keeps a malformed value under a key of its own ("<key>_backup", then "_backup_2" …)
-   * before the item is replaced, so nothing stored is lost. Throws when that fails.
+   * before the item is replaced, so nothing stored is lost. With every slot taken, the
+   * oldest backup gives way: the others move up one slot and the value takes the last,
+   * so the item can always be replaced. Throws when a slot can't be read or written.
    */
   private keepAside(item: string, value: string): void {
     // an empty text holds nothing to keep
     if (value.trim() === '') return;
     const base = this.lsKey(`${item}_backup`);
+    const slot = (n: number) => (n === 1 ? base : `${base}_${n}`);
+    const kept: string[] = [];
     for (let n = 1; n <= BACKUP_SLOTS; n++) {
-      const key = n === 1 ? base : `${base}_${n}`;
-      const there = this.readChecked(key);
-      if (!there.ok) break;
+      const there = this.readChecked(slot(n));
+      if (!there.ok) throw new Error(`${slot(n)} could not be read; ${this.lsKey(item)} left as it is`);
       if (there.value === value) return;
       if (there.value === null) {
-        this.write(key, value);
+        this.write(slot(n), value);
         return;
       }
+      kept.push(there.value);
     }
-    throw new Error(`no room to keep ${this.lsKey(item)} aside; left as it is`);
+    // slots fill from the first, so the first holds the oldest
+    for (let n = 1; n < BACKUP_SLOTS; n++) this.write(slot(n), kept[n]);
+    this.write(slot(BACKUP_SLOTS), value);
   }
 
   /** Throws when the store refuses; callers decide whether that is logged or ignored. */
@@ -222,11 +228,17 @@ export function isDayNotCounted(e: unknown): boolean {
   return e instanceof Error && e.name === 'DayNotCounted';
 }
 
-/** A stored streak as a number, or null when it isn't a decimal integer. */
+/** A century of days: no streak can be longer, so a longer one was put there by hand. */
+export const MAX_STREAK = 36525;
+
+/**
+ * A stored streak as a number, or null when it isn't a decimal integer from 0 to
+ * MAX_STREAK: a negative or absurd value reads as no streak, like any other garbage.
+ */
 export function parseStreak(text: string | null): number | null {
   if (text === null || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
   const n = parseInt(text, 10);
-  return Number.isFinite(n) ? n : null;
+  return Number.isSafeInteger(n) && n >= 0 && n <= MAX_STREAK ? n : null;
 }
 
 export function utcDay(d: Date): string {

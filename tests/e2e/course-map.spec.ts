@@ -144,3 +144,68 @@ test('the shipped course loads into the map without errors', async ({ page, app 
   await expect(page.locator('.lesson-tile[data-lesson]')).toHaveCount(shipped.listed);
   await expect(page.locator('#brandSubtitle')).toHaveText(new RegExp(`^HSK 1 · \\d+ Wörter, ${shipped.records} Lektionen$`));
 });
+
+test.describe('while the course data loads', () => {
+  /** The layout shifts of the page so far, not caused by input, from before its first paint. */
+  async function watchShifts(page: import('@playwright/test').Page): Promise<void> {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shifts: { value: number; nodes: string[] }[] };
+      w.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+          if (!e.hadRecentInput) w.__shifts.push({ value: e.value, nodes: (e.sources ?? []).map((s) => (s.node as Element | undefined)?.className ?? '?') });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+  }
+
+  for (const name of ['index.html', 'app.html']) {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1024, height: 768 },
+    ]) {
+      test(`${name} at ${viewport.width} px keeps the place of the modules: nothing below them jumps`, async ({ page, app }) => {
+        await page.setViewportSize(viewport);
+        await app.useStorage({ zh_de_completed: '["001","002"]', zh_de_streak: '12' });
+        await watchShifts(page);
+        // the page paints its header and footer long before its script has the data to fill the map
+        await page.route(/\/course-map\.js(\?.*)?$/, async (route) => {
+          await new Promise((r) => setTimeout(r, 700));
+          await route.continue();
+        });
+        await page.goto(app.url(name));
+        await expect(page.locator('.module-card')).toHaveCount(5);
+        await expect(page.locator('#statDone')).toHaveText('2 / 200');
+        // two frames, so that a shift of the last render is reported
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; nodes: string[] }[] }).__shifts);
+        const cls = shifts.reduce((sum, s) => sum + s.value, 0);
+        expect(cls, JSON.stringify(shifts)).toBeLessThanOrEqual(0.1);
+        await expect(page.locator('#modules')).not.toHaveAttribute('aria-busy');
+      });
+    }
+  }
+
+  test('the lesson page does not shift at all while its script waits for the data', async ({ page, app }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await watchShifts(page);
+    await page.route(/\/lesson\.js(\?.*)?$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 700));
+      await route.continue();
+    });
+    await page.goto(app.url('lesson_engine.html?lesson=001'));
+    await expect(page.locator('#main section.screen.phase-intro')).toBeVisible();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts)).toEqual([]);
+  });
+
+  test('without a course index the kept place is given up: the footer follows the header', async ({ page, app }) => {
+    await page.route(/\/lessons-data\.js(\?.*)?$/, (route) => route.fulfill({ contentType: 'text/javascript; charset=utf-8', body: '// leer\n' }));
+    await page.goto(app.url('app.html'));
+    await expect(page.locator('#statDone')).toHaveText('0 / 200');
+    await expect(page.locator('.module-card')).toHaveCount(0);
+    await expect(page.locator('#modules')).not.toHaveAttribute('aria-busy');
+    const footerTop = (await page.locator('footer').boundingBox())!.y;
+    expect(footerTop).toBeLessThan(400);
+  });
+});

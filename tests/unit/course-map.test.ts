@@ -109,6 +109,20 @@ describe('counters', () => {
     expect(tileState('001')).not.toBe('none');
   });
 
+  it.each([
+    ['999999999999999', '0'],
+    ['-5', '0'],
+    ['99999999999999999999', '0'],
+    ['-0', '0'],
+    ['36526', '0'],
+    ['36525', '36525'],
+    ['+7', '7'],
+    ['007', '7'],
+  ])('show a stored streak %j as %s', async (stored, shown) => {
+    await bootMap({ lessons: FULL, storage: { ...done(['001']), zh_de_streak: stored } });
+    expect([text('statStreak'), text('statDone')]).toEqual([shown, '1 / 200']);
+  });
+
   it('survive a store that cannot be read at all', async () => {
     await bootMap({ lessons: FULL, storage: done(['001']), before: () => useStore(() => { throw new Error('SecurityError'); }) });
     expect([text('statStreak'), text('statDone')]).toEqual(['0', '0 / 200']);

@@ -89,6 +89,51 @@ describe('mode', () => {
     expect(lines).toEqual(['log: [native-bridge] web mode: hanzi loader ready, skipping native overrides']);
   });
 
+  const boom = () => {
+    throw new Error('platform getter failed');
+  };
+  it.each([
+    ['whose test is a getter that throws', { get isNativePlatform() { return boom(); }, Plugins: {} }],
+    ['that says native but whose plugin table is a getter that throws', { isNativePlatform: () => true, get Plugins() { return boom(); } }],
+    ['that says native but whose plugin table cannot be listed or read', { isNativePlatform: () => true, Plugins: new Proxy({}, { ownKeys: boom, get: boom }) }],
+  ])('web mode with a platform %s: no error escapes, the page keeps its speak', async (_name, platform) => {
+    const own = vi.fn();
+    w.speak = own;
+    await runBridge(platform);
+    for (const name of HAPTIC_NAMES) expect(() => w[name]()).not.toThrow();
+    expect(typeof w.__HANZI_OFFLINE_LOADER__).toBe('function');
+    expect(w.speak).toBe(own);
+    expect(lines).toEqual(['log: [native-bridge] web mode: hanzi loader ready, skipping native overrides']);
+  });
+
+  it('web mode when reading the platform object itself throws', async () => {
+    vi.resetModules();
+    Object.defineProperty(window, 'Capacitor', { configurable: true, get: boom });
+    const own = vi.fn();
+    w.speak = own;
+    const bridge = await import('../../src/native-bridge/bridge');
+    expect(() => bridge.runBridge()).not.toThrow();
+    for (const name of HAPTIC_NAMES) expect(() => w[name]()).not.toThrow();
+    expect(w.speak).toBe(own);
+    expect(lines).toEqual(['log: [native-bridge] web mode: hanzi loader ready, skipping native overrides']);
+  });
+
+  it('native mode takes a plugin whose getter throws for a missing one', async () => {
+    const fake = fakePlatform({ plugins: ['StatusBar'] });
+    Object.defineProperty(fake.platform.Plugins, 'Haptics', { enumerable: true, get: boom });
+    Object.defineProperty(fake.platform.Plugins, 'TextToSpeech', { enumerable: true, get: boom });
+    const pageSpeak = vi.fn();
+    w.speak = pageSpeak;
+    await runBridge(fake.platform);
+    expect(lines[0]).toBe('log: [native-bridge] NATIVE mode. Plugins: StatusBar, Haptics, TextToSpeech');
+    for (const name of HAPTIC_NAMES) expect(() => w[name]()).not.toThrow();
+    await flush();
+    w.speak('你好');
+    await flush();
+    expect(pageSpeak).toHaveBeenCalledWith('你好');
+    expect(lines).toContain('warn: [native-bridge] TextToSpeech plugin missing, web fallback');
+  });
+
   it('keeps haptic functions that exist already in web mode', async () => {
     const mine = vi.fn();
     w.hapticSuccess = mine;

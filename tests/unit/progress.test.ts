@@ -64,6 +64,10 @@ describe('reads with defaults', () => {
     ['', 0],
     ['3.5', 0],
     ['12abc', 0],
+    ['-5', 0],
+    ['999999999999999', 0],
+    ['99999999999999999999', 0],
+    ['36525', 36525],
   ])('streak %s reads as %s', (stored, expected) => {
     const s = new MemoryStore(stored === undefined ? {} : { zh_de_streak: stored });
     expect(de(s).readStreak()).toBe(expected);
@@ -120,6 +124,12 @@ describe('final-screen writes', () => {
     expect([s.getItem('zh_de_completed'), s.getItem('zh_de_streak')]).toEqual(['["007"]', '1']);
   });
 
+  it.each([['-5'], ['999999999999999'], ['99999999999999999999']])('a tampered streak %s is kept aside and the next completion counts from 0', (stored) => {
+    const s = new MemoryStore({ zh_de_streak: stored, zh_de_last_day: '2027-02-01' });
+    de(s).recordLessonDone('001', day1);
+    expect([s.getItem('zh_de_streak'), s.getItem('zh_de_streak_backup')]).toEqual(['1', stored]);
+  });
+
   it.each([
     ['a number', '["001","002",5]', '["001","002",5,"003"]'],
     ['null', '["001","002",null]', '["001","002",null,"003"]'],
@@ -145,6 +155,48 @@ describe('final-screen writes', () => {
     const s = new MemoryStore({ zh_de_completed: stored });
     de(s).addCompleted('003');
     expect([s.getItem('zh_de_completed'), s.getItem('zh_de_completed_backup')]).toEqual(['["003"]', stored]);
+  });
+
+  describe('with all nine backup slots taken', () => {
+    const SLOTS = ['', '_2', '_3', '_4', '_5', '_6', '_7', '_8', '_9'];
+    /** Nine backups of `item`, the oldest (first written) in the first slot. */
+    const fullSlots = (item: string) => Object.fromEntries(SLOTS.map((suffix, i) => [`zh_de_${item}_backup${suffix}`, `alt ${i + 1}`]));
+    const slotValues = (s: MemoryStore, item: string) => SLOTS.map((suffix) => s.getItem(`zh_de_${item}_backup${suffix}`));
+
+    it.each([
+      ['completed list', 'completed', { zh_de_completed: 'oops' }, 'saved', '["003"]'],
+      ['streak', 'streak', { zh_de_completed: '["001"]', zh_de_streak: 'neun' }, 'saved', '1'],
+    ] as const)('a malformed %s replaces the oldest backup and the lesson is saved', (_n, item, stored, told, written) => {
+      const s = new MemoryStore({ ...stored, ...fullSlots(item) });
+      expect(outcome(() => de(s).recordLessonDone('003', day1))).toBe(told);
+      expect(s.getItem(`zh_de_${item}`)).toBe(written);
+      expect(slotValues(s, item)).toEqual(['alt 2', 'alt 3', 'alt 4', 'alt 5', 'alt 6', 'alt 7', 'alt 8', 'alt 9', stored[`zh_de_${item}` as keyof typeof stored]]);
+    });
+
+    it('every later malformed value is saved too, each time giving up the oldest backup', () => {
+      const s = new MemoryStore({ zh_de_completed: 'oops', ...fullSlots('completed') });
+      const p = de(s);
+      p.addCompleted('003');
+      s.setItem('zh_de_completed', '{kaputt');
+      p.addCompleted('004');
+      expect(p.readCompleted()).toEqual(['004']);
+      expect(slotValues(s, 'completed')).toEqual(['alt 3', 'alt 4', 'alt 5', 'alt 6', 'alt 7', 'alt 8', 'alt 9', 'oops', '{kaputt']);
+    });
+
+    it('a value kept already is not kept twice, and nothing gives way for it', () => {
+      const slots = fullSlots('completed');
+      const s = new MemoryStore({ ...slots, zh_de_completed: 'alt 5' });
+      de(s).addCompleted('003');
+      expect(slotValues(s, 'completed')).toEqual(Object.values(slots));
+      expect(s.getItem('zh_de_completed')).toBe('["003"]');
+    });
+
+    it('a refused backup write leaves the stored value as it is', () => {
+      const s = new MemoryStore({ zh_de_completed: 'oops', ...fullSlots('completed') });
+      s.refuse.add('zh_de_completed_backup_9');
+      expect(outcome(() => de(s).recordLessonDone('003', day1))).toBe('not saved');
+      expect(s.getItem('zh_de_completed')).toBe('oops');
+    });
   });
 
   it('an exam only adds its id', () => {

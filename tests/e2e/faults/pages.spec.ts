@@ -167,25 +167,51 @@ test.describe('on a 390 px phone', () => {
   });
 });
 
-test.describe('the course map on a narrow phone', () => {
-  test('the three counters show whole with the whole course done, from 320 px up', async ({ page, app }) => {
-    const all = Array.from({ length: 200 }, (_, i) => String(i + 1).padStart(3, '0'));
-    await app.useStorage({ zh_de_completed: JSON.stringify(all), zh_de_streak: '365' });
-    await page.goto(app.url('index.html'));
-    await expect(page.locator('#statDone')).toHaveText('200 / 200');
-    const counters = page.locator('.stats .stat-value, .stats .stat-label');
-    for (const width of [320, 340, 375, 720, 1024]) {
+test.describe('on a narrow phone, from 320 px up', () => {
+  test('the privacy heading wraps at its soft hyphen instead of running past the edge', async ({ page, app }) => {
+    await page.goto(app.url('privacy.html'));
+    const h1 = page.locator('h1');
+    for (const width of [320, 340, 360, 375, 390]) {
       await page.setViewportSize({ width, height: 740 });
-      // cut off (ellipsis or clipped by its box) or standing past the screen's edge
-      const cut = await counters.evaluateAll((els) =>
-        els
-          .filter((e) => {
-            const r = e.getBoundingClientRect();
-            return e.scrollWidth > e.clientWidth || r.left < 0 || r.right > document.documentElement.clientWidth;
-          })
-          .map((e) => e.textContent),
-      );
-      expect(cut, `${width} px`).toEqual([]);
+      const m = await h1.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        const line = parseFloat(getComputedStyle(e).lineHeight);
+        return { cut: e.scrollWidth > e.clientWidth, past: r.left < 0 || r.right > document.documentElement.clientWidth, lines: Math.round(r.height / line) };
+      });
+      expect(m, `${width} px`).toEqual({ cut: false, past: false, lines: 2 });
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), `${width} px`).toBe(true);
     }
+    // wide enough, it stands on one line
+    await page.setViewportSize({ width: 1024, height: 740 });
+    expect(await h1.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)))).toBe(1);
   });
+
+  // [stored streak, shown]: a year, the longest a streak can be, and one put there by hand
+  for (const [streak, shown] of [
+    ['365', '365'],
+    ['36525', '36525'],
+    ['999999999999999', '0'],
+  ]) {
+    test(`the three counters show whole with the whole course done and a streak of ${streak}, from 320 px up`, async ({ page, app }) => {
+      const all = Array.from({ length: 200 }, (_, i) => String(i + 1).padStart(3, '0'));
+      await app.useStorage({ zh_de_completed: JSON.stringify(all), zh_de_streak: streak });
+      await page.goto(app.url('index.html'));
+      await expect(page.locator('#statDone')).toHaveText('200 / 200');
+      await expect(page.locator('#statStreak')).toHaveText(shown);
+      const counters = page.locator('.stats .stat-value, .stats .stat-label');
+      for (const width of [320, 340, 375, 720, 1024]) {
+        await page.setViewportSize({ width, height: 740 });
+        // cut off (ellipsis or clipped by its box) or standing past the screen's edge
+        const cut = await counters.evaluateAll((els) =>
+          els
+            .filter((e) => {
+              const r = e.getBoundingClientRect();
+              return e.scrollWidth > e.clientWidth || r.left < 0 || r.right > document.documentElement.clientWidth;
+            })
+            .map((e) => e.textContent),
+        );
+        expect(cut, `${width} px`).toEqual([]);
+      }
+    });
+  }
 });
