@@ -30,11 +30,17 @@ export async function useStrokeData(page: Page): Promise<string[]> {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     const char = decodeURIComponent(name.replace(/\.json$/, ''));
     asked.push(char);
-    const built = await route.fetch();
-    if (built.ok()) return route.fulfill({ response: built });
-    const file = join(DATA_SET, `${char}.json`);
-    if (!existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-    return route.fulfill({ contentType: 'application/json; charset=utf-8', body: readFileSync(file, 'utf8') });
+    try {
+      const built = await route.fetch();
+      if (built.ok()) return await route.fulfill({ response: built });
+      const file = join(DATA_SET, `${char}.json`);
+      if (!existsSync(file)) return await route.fulfill({ status: 404, body: 'not found' });
+      return await route.fulfill({ contentType: 'application/json; charset=utf-8', body: readFileSync(file, 'utf8') });
+    } catch (e) {
+      // a stroke file still on its way when the test has already closed its page
+      if (/disposed|closed/i.test(String(e))) return;
+      throw e;
+    }
   });
   return asked;
 }
