@@ -74,29 +74,18 @@ afterEach(() => {
 });
 
 describe('mode', () => {
+  const boom = () => {
+    throw new Error('platform getter failed');
+  };
   it.each([
     ['no platform', undefined],
     ['a platform that is not native', fakePlatform({ native: false }).platform],
     ['a platform whose test throws', { isNativePlatform: () => { throw new Error('x'); }, Plugins: {} }],
     ['a platform without a test', { Plugins: {} }],
-  ])('web mode with %s: silent haptics, the loader, the page keeps its speak', async (_name, platform) => {
-    const own = vi.fn();
-    w.speak = own;
-    await runBridge(platform);
-    for (const name of HAPTIC_NAMES) expect(() => w[name]()).not.toThrow();
-    expect(typeof w.__HANZI_OFFLINE_LOADER__).toBe('function');
-    expect(w.speak).toBe(own);
-    expect(lines).toEqual(['log: [native-bridge] web mode: hanzi loader ready, skipping native overrides']);
-  });
-
-  const boom = () => {
-    throw new Error('platform getter failed');
-  };
-  it.each([
-    ['whose test is a getter that throws', { get isNativePlatform() { return boom(); }, Plugins: {} }],
-    ['that says native but whose plugin table is a getter that throws', { isNativePlatform: () => true, get Plugins() { return boom(); } }],
-    ['that says native but whose plugin table cannot be listed or read', { isNativePlatform: () => true, Plugins: new Proxy({}, { ownKeys: boom, get: boom }) }],
-  ])('web mode with a platform %s: no error escapes, the page keeps its speak', async (_name, platform) => {
+    ['a platform whose test is a getter that throws', { get isNativePlatform() { return boom(); }, Plugins: {} }],
+    ['a platform that says native but whose plugin table is a getter that throws', { isNativePlatform: () => true, get Plugins() { return boom(); } }],
+    ['a platform that says native but whose plugin table cannot be listed or read', { isNativePlatform: () => true, Plugins: new Proxy({}, { ownKeys: boom, get: boom }) }],
+  ])('web mode with %s: silent haptics, the loader, the page keeps its speak, no error escapes', async (_name, platform) => {
     const own = vi.fn();
     w.speak = own;
     await runBridge(platform);

@@ -41,25 +41,32 @@ function decoded(r: Raw): string {
   return r.body.toString('utf8');
 }
 
-describe('the static server', () => {
-  const root = mkdtempSync(join(tmpdir(), 'serve-'));
+/** Serves a temporary folder with `files` for the tests of one describe block. */
+function serveFolder(prefix: string, files: () => Record<string, string | Buffer>): { root: string; origin: () => string } {
+  const root = mkdtempSync(join(tmpdir(), prefix));
   let server: Server;
   let origin = '';
-
   beforeAll(async () => {
-    writeFileSync(join(root, 'index.html'), '<!doctype html><title>Start</title>');
-    writeFileSync(join(root, 'lessons.js'), 'window.LESSONS = {"001": 1};');
+    for (const [name, body] of Object.entries(files())) writeFileSync(join(root, name), body);
     server = createStaticServer(root);
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
-
   afterAll(async () => {
     await new Promise((done) => server.close(done));
     rmSync(root, { recursive: true, force: true });
   });
+  return { root, origin: () => origin };
+}
 
-  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => fetch(origin + path, { method, headers, cache: 'no-store' });
+describe('the static server', () => {
+  const served = serveFolder('serve-', () => ({
+    'index.html': '<!doctype html><title>Start</title>',
+    'lessons.js': 'window.LESSONS = {"001": 1};',
+  }));
+  const root = served.root;
+
+  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => fetch(served.origin() + path, { method, headers, cache: 'no-store' });
 
   it('sends a file with no-cache and an ETag', async () => {
     const r = await get('/lessons.js');
@@ -117,31 +124,19 @@ describe('the static server', () => {
 });
 
 describe('compressed copies', () => {
-  const root = mkdtempSync(join(tmpdir(), 'serve-enc-'));
   // long enough that both copies come out smaller
   const DATA = `window.LESSONS = ${JSON.stringify(Object.fromEntries(Array.from({ length: 60 }, (_, i) => [String(i + 1).padStart(3, '0'), { title: 'Hallo 你好' }])))};`;
   const ONLY_GZIP = 'body { color: #0f172a; }\n'.repeat(80);
-  let server: Server;
-  let origin = '';
+  const served = serveFolder('serve-enc-', () => ({
+    'data.js': DATA,
+    'data.js.br': brotliCompressSync(DATA),
+    'data.js.gz': gzipSync(DATA),
+    'only-gzip.css': ONLY_GZIP,
+    'only-gzip.css.gz': gzipSync(ONLY_GZIP),
+    'plain.js': DATA,
+  }));
 
-  beforeAll(async () => {
-    writeFileSync(join(root, 'data.js'), DATA);
-    writeFileSync(join(root, 'data.js.br'), brotliCompressSync(DATA));
-    writeFileSync(join(root, 'data.js.gz'), gzipSync(DATA));
-    writeFileSync(join(root, 'only-gzip.css'), ONLY_GZIP);
-    writeFileSync(join(root, 'only-gzip.css.gz'), gzipSync(ONLY_GZIP));
-    writeFileSync(join(root, 'plain.js'), DATA);
-    server = createStaticServer(root);
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-
-  afterAll(async () => {
-    await new Promise((done) => server.close(done));
-    rmSync(root, { recursive: true, force: true });
-  });
-
-  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => raw(origin, path, headers, method);
+  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => raw(served.origin(), path, headers, method);
   const ae = (header: string | null): Record<string, string> => (header === null ? {} : { 'accept-encoding': header });
 
   // [Accept-Encoding (null: no header), encoding sent for a file with both copies, for a file with a gzip copy only]
