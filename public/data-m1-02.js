@@ -2245,7 +2245,7 @@ LESSONS["017"] = {
 	],
 	"intro": {
 		"heading": "Lektion 17 · 的",
-		"body": "Heute lernst du eines der häufigsten Zeichen des Chinesischen: <strong>的</strong> (de).<br><br>的 verbindet zwei Wörter wie „-s“ oder „von“ im Deutschen: 我的名字 — „mein Name“, Tom 的朋友 — „ein Freund von Tom“ oder „Toms Freunde“ (朋友 steht für einen oder mehrere).<br><br>📌 我的 = mein, 你的 = dein, 他的 = sein, 她的 = ihr.",
+		"body": "Heute lernst du eines der häufigsten Zeichen des Chinesischen: <strong>的</strong> (de).<br><br>的 verbindet zwei Wörter wie „-s“ oder „von“ im Deutschen: 我的名字 — „mein Name“, Tom 的朋友 — „ein Freund von Tom“ oder „Freunde von Tom“ (朋友 steht für einen oder mehrere).<br><br>📌 我的 = mein, 你的 = dein, 他的 = sein, 她的 = ihr.",
 		"showTonesExplainer": false
 	},
 	"newWords": [
@@ -2302,7 +2302,7 @@ LESSONS["017"] = {
 						2
 					]
 				],
-				"ru": "ein Freund von Tom; Toms Freunde"
+				"ru": "ein Freund von Tom; Freunde von Tom"
 			},
 			{
 				"hanzi": "她是我的朋友。",
